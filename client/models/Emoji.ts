@@ -1,0 +1,95 @@
+import { computed, makeObservable, observable, observableRef } from "mobx";
+import type { Client } from "../Client";
+import { Collection } from "../collections/Collection";
+import { createdAtOf, type Ulid } from "../records";
+import type { User } from "./User";
+
+/** Where an emoji belongs; a server's emoji has the type "Server" and the server's id. */
+export interface EmojiParent {
+  type: "Server" | string;
+  id: Ulid;
+}
+
+/** A custom emoji as the platform sends it. */
+export interface EmojiRecord {
+  _id: Ulid;
+  name: string;
+  creator_id?: Ulid;
+  parent?: EmojiParent;
+  animated?: boolean;
+  nsfw?: boolean;
+}
+
+/**
+ * The address of the instance's file service: the newer service whenever its key is present,
+ * enabled or not, else the older one. Nothing before the configuration is known.
+ */
+export function fileServiceURL(client: Client): string | undefined {
+  const features = client.configuration?.features;
+  if (features === undefined) return undefined;
+  return "pellidor" in features ? features.pellidor?.url : features.cindrel?.url;
+}
+
+export class Emoji {
+  readonly client: Client;
+  readonly _id: Ulid;
+  name: string;
+  creator_id: Ulid | undefined;
+  parent: EmojiParent | undefined;
+  animated: boolean;
+  nsfw: boolean;
+
+  constructor(client: Client, data: EmojiRecord) {
+    this.client = client;
+    this._id = data._id;
+    this.name = data.name;
+    this.creator_id = data.creator_id;
+    this.parent = data.parent;
+    this.animated = data.animated ?? false;
+    this.nsfw = data.nsfw ?? false;
+    makeObservable(this, {
+      name: observable,
+      creator_id: observable,
+      parent: observableRef,
+      animated: observable,
+      nsfw: observable,
+      creator: computed,
+      imageURL: computed,
+    });
+  }
+
+  get createdAt(): number {
+    return createdAtOf(this._id);
+  }
+
+  get creator(): User | undefined {
+    return this.creator_id === undefined ? undefined : this.client.users.get(this.creator_id);
+  }
+
+  /** An animated emoji is served whole; a still one scaled down. */
+  get imageURL(): string | undefined {
+    const base = fileServiceURL(this.client);
+    if (base === undefined) return undefined;
+    return `${base}/emojis/${this._id}${this.animated ? "" : "?max_side=128"}`;
+  }
+
+  /** The emoji leaves the collection when the platform's "EmojiDelete" packet arrives. */
+  delete(): Promise<unknown> {
+    return this.client.api.delete(`/custom/emoji/${encodeURIComponent(this._id)}`);
+  }
+}
+
+export class EmojiCollection extends Collection<Ulid, Emoji> {
+  constructor(client: Client) {
+    super(client);
+    this.createObj = this.createObj.bind(this);
+  }
+
+  createObj(data: EmojiRecord, emit?: boolean | number): Emoji {
+    const held = this.get(data._id);
+    if (held) return held;
+    const emoji = this.storeRecord(data._id, new Emoji(this.client, data));
+    if (emit === true) this.client.emit("emoji/create", emoji);
+    return emoji;
+  }
+}

@@ -1,0 +1,402 @@
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  type ObservableMap,
+  type ObservableSet,
+} from "mobx";
+import type { Client } from "../Client";
+import { Collection } from "../collections/Collection";
+import type { StoredFile } from "../protocol/files";
+import {
+  assignIfChanged,
+  createdAtOf,
+  toDate,
+  toNullable,
+  type PlatformDate,
+  type Ulid,
+} from "../records";
+import type { Channel, MessageData } from "./Channel";
+import { fileServiceURL } from "./Emoji";
+import type { Member } from "./Member";
+import type { User } from "./User";
+
+export type SystemMessageType =
+  | "text"
+  | "user_added"
+  | "user_remove"
+  | "user_joined"
+  | "user_left"
+  | "user_kicked"
+  | "user_banned"
+  | "channel_renamed"
+  | "channel_description_changed"
+  | "channel_icon_changed"
+  | "channel_ownership_changed"
+  | "message_pinned"
+  | "message_unpinned";
+
+/** The content of a message the platform itself posts; which ids are present depends on `type`. */
+export interface SystemMessageContent {
+  type: SystemMessageType | string;
+  id?: Ulid;
+  by?: Ulid;
+  name?: string;
+  from?: Ulid;
+  to?: Ulid;
+  content?: string;
+}
+
+/** A system message with its ids resolved to the users the client holds. */
+export type ResolvedSystemMessage =
+  | { type: "none" }
+  | { type: "text"; content?: string }
+  | { type: "user_added" | "user_remove"; user?: User; by?: User }
+  | { type: "user_joined" | "user_left" | "user_kicked" | "user_banned"; user?: User }
+  | { type: "channel_renamed"; name?: string; by?: User }
+  | { type: "channel_description_changed" | "channel_icon_changed"; by?: User }
+  | { type: "channel_ownership_changed"; from?: User; to?: User }
+  | { type: "message_pinned" | "message_unpinned"; id?: Ulid; by?: User };
+
+export interface Webhook {
+  name: string;
+  /** File id of the webhook's avatar. */
+  avatar?: string | null;
+}
+
+/** Overrides the author's look for one message. */
+export interface Masquerade {
+  name?: string | null;
+  /** Address of an outside image. */
+  avatar?: string | null;
+  colour?: string | null;
+}
+
+/** An embed record as the platform sends it. */
+export interface Embed {
+  type: string;
+  [field: string]: unknown;
+}
+
+/** Users who reacted, by emoji (a custom emoji id or a unicode emoji). */
+export type ReactionRecord = Record<string, Ulid[]>;
+
+export type Reactions = ObservableMap<string, ObservableSet<Ulid>>;
+
+/** A message as the platform sends it. */
+export interface MessageRecord {
+  _id: Ulid;
+  nonce?: string | null;
+  channel: Ulid;
+  author: Ulid;
+  webhook?: Webhook | null;
+  content?: string | null;
+  system?: SystemMessageContent | null;
+  attachments?: StoredFile[] | null;
+  edited?: PlatformDate | null;
+  embeds?: Embed[] | null;
+  mentions?: Ulid[] | null;
+  replies?: Ulid[] | null;
+  masquerade?: Masquerade | null;
+  interactions?: Record<string, unknown> | null;
+  pinned?: boolean | null;
+  reactions?: ReactionRecord | null;
+}
+
+/** What `append` reads of a "MessageAppend" packet. */
+export interface MessageAppendData {
+  embeds?: Embed[] | null;
+  [field: string]: unknown;
+}
+
+/** The fields `edit` may change. */
+export interface MessageEditData {
+  content?: string;
+  embeds?: unknown[];
+  [field: string]: unknown;
+}
+
+function toReactions(record: ReactionRecord | null | undefined): Reactions {
+  const reactions: Reactions = observable.map(undefined, { deep: false });
+  for (const [emoji, users] of Object.entries(record ?? {})) {
+    reactions.set(emoji, observable.set(users));
+  }
+  return reactions;
+}
+
+function resolveSystemMessage(
+  system: SystemMessageContent | null,
+  userOf: (id: Ulid | undefined) => User | undefined,
+): ResolvedSystemMessage | undefined {
+  if (system === null) return { type: "none" };
+  switch (system.type) {
+    case "text":
+      return system as ResolvedSystemMessage;
+    case "user_added":
+    case "user_remove":
+      return { type: system.type, user: userOf(system.id), by: userOf(system.by) };
+    case "user_joined":
+    case "user_left":
+    case "user_kicked":
+    case "user_banned":
+      return { type: system.type, user: userOf(system.id) };
+    case "channel_renamed":
+      return { type: system.type, name: system.name, by: userOf(system.by) };
+    case "channel_description_changed":
+    case "channel_icon_changed":
+      return { type: system.type, by: userOf(system.by) };
+    case "channel_ownership_changed":
+      return { type: system.type, from: userOf(system.from), to: userOf(system.to) };
+    case "message_pinned":
+    case "message_unpinned":
+      return { type: system.type, id: system.id, by: userOf(system.by) };
+    default:
+      return undefined;
+  }
+}
+
+export class Message {
+  readonly client: Client;
+  readonly _id: Ulid;
+  nonce: string | undefined;
+  channel_id: Ulid | undefined;
+  author_id: Ulid | undefined;
+  webhook: Webhook | null;
+  content: string | null;
+  system: SystemMessageContent | null;
+  attachments: StoredFile[] | null;
+  edited: Date | null;
+  embeds: Embed[] | null;
+  mention_ids: Ulid[] | null;
+  reply_ids: Ulid[] | null;
+  masquerade: Masquerade | null;
+  interactions: Record<string, unknown> | null;
+  pinned: boolean | null;
+  reactions: Reactions;
+
+  constructor(client: Client, data: MessageRecord) {
+    this.client = client;
+    this._id = data._id;
+    this.nonce = data.nonce ?? undefined;
+    this.channel_id = data.channel;
+    this.author_id = data.author;
+    this.webhook = toNullable(data.webhook);
+    this.content = toNullable(data.content);
+    this.system = toNullable(data.system);
+    this.attachments = toNullable(data.attachments);
+    this.edited = toDate(data.edited);
+    this.embeds = toNullable(data.embeds);
+    this.mention_ids = toNullable(data.mentions);
+    this.reply_ids = toNullable(data.replies);
+    this.masquerade = toNullable(data.masquerade);
+    this.interactions = toNullable(data.interactions);
+    this.pinned = toNullable(data.pinned);
+    this.reactions = toReactions(data.reactions);
+
+    makeObservable(this, {
+      nonce: observable,
+      channel_id: observable,
+      author_id: observable,
+      webhook: observableRef,
+      content: observable,
+      system: observableRef,
+      attachments: observableRef,
+      edited: observableRef,
+      embeds: observableRef,
+      mention_ids: observableRef,
+      reply_ids: observableRef,
+      masquerade: observableRef,
+      interactions: observableRef,
+      pinned: observable,
+      reactions: observableRef,
+      channel: computed,
+      author: computed,
+      member: computed,
+      mentions: computed,
+      path: computed,
+      url: computed,
+      username: computed,
+      roleColour: computed,
+      avatarURL: computed,
+      animatedAvatarURL: computed,
+      asSystemMessage: computed,
+      update: action,
+      append: action,
+    });
+  }
+
+  get channel(): Channel | undefined {
+    return this.channel_id === undefined ? undefined : this.client.channels.get(this.channel_id);
+  }
+
+  get author(): User | undefined {
+    return this.author_id === undefined ? undefined : this.client.users.get(this.author_id);
+  }
+
+  /** The author's member of the server; only server text channels have one. */
+  get member(): Member | undefined {
+    const channel = this.channel;
+    if (channel?.channel_type !== "TextChannel") return undefined;
+    if (channel.server_id === null || this.author_id === undefined) return undefined;
+    return this.client.members.getKey({ server: channel.server_id, user: this.author_id });
+  }
+
+  get mentions(): (User | undefined)[] | undefined {
+    return this.mention_ids?.map((id) => this.client.users.get(id));
+  }
+
+  get createdAt(): number {
+    return createdAtOf(this._id);
+  }
+
+  get path(): string | undefined {
+    const channel = this.channel;
+    return channel === undefined ? undefined : `${channel.path}/${this._id}`;
+  }
+
+  get url(): string | undefined {
+    const path = this.path;
+    return path === undefined ? undefined : `${this.client.configuration?.app ?? ""}${path}`;
+  }
+
+  /** The name to show: masquerade, then webhook, then server nickname, then the account's name. */
+  get username(): string | undefined {
+    return (
+      this.masquerade?.name ?? this.webhook?.name ?? this.member?.nickname ?? this.author?.username
+    );
+  }
+
+  get roleColour(): string | null | undefined {
+    return this.masquerade?.colour ?? this.member?.roleColour;
+  }
+
+  /** The masquerade's outside image through the media proxy; nothing when no proxy is enabled. */
+  generateMasqAvatarURL(): string | undefined {
+    const avatar = this.masquerade?.avatar;
+    return avatar ? this.client.proxyFile(avatar) : undefined;
+  }
+
+  private get webhookAvatarURL(): string | undefined {
+    const avatar = this.webhook?.avatar;
+    if (!avatar) return undefined;
+    // Webhook avatars live on this instance's own file service, like every other stored file.
+    const base = fileServiceURL(this.client);
+    return base === undefined ? undefined : `${base}/avatars/${avatar}`;
+  }
+
+  get avatarURL(): string | undefined {
+    return (
+      this.generateMasqAvatarURL() ??
+      this.webhookAvatarURL ??
+      (this.member ? this.member.avatarURL : this.author?.avatarURL)
+    );
+  }
+
+  get animatedAvatarURL(): string | undefined {
+    return (
+      this.generateMasqAvatarURL() ??
+      this.webhookAvatarURL ??
+      (this.member ? this.member.animatedAvatarURL : this.author?.animatedAvatarURL)
+    );
+  }
+
+  get asSystemMessage(): ResolvedSystemMessage | undefined {
+    return resolveSystemMessage(this.system, (id) =>
+      id === undefined ? undefined : this.client.users.get(id),
+    );
+  }
+
+  /** Applies a partial record from the platform; ids, nonce, system content and replies never change. */
+  update(data: Partial<MessageRecord>): void {
+    assignIfChanged(this, "webhook", data.webhook);
+    assignIfChanged(this, "content", data.content);
+    assignIfChanged(this, "attachments", data.attachments);
+    if (data.edited !== undefined) assignIfChanged(this, "edited", toDate(data.edited));
+    assignIfChanged(this, "embeds", data.embeds);
+    assignIfChanged(this, "mention_ids", data.mentions);
+    assignIfChanged(this, "masquerade", data.masquerade);
+    if (data.reactions !== undefined) this.reactions = toReactions(data.reactions);
+    assignIfChanged(this, "interactions", data.interactions);
+    assignIfChanged(this, "pinned", data.pinned);
+  }
+
+  /** Adds the embeds of a "MessageAppend" packet after the ones held. */
+  append(data: MessageAppendData): void {
+    if (Array.isArray(data.embeds)) this.embeds = [...(this.embeds ?? []), ...data.embeds];
+  }
+
+  private route(suffix = ""): string {
+    return `/channels/${encodeURIComponent(this.channel_id ?? "")}/messages/${encodeURIComponent(this._id)}${suffix}`;
+  }
+
+  pin(): Promise<unknown> {
+    return this.client.api.post(this.route("/pin"));
+  }
+
+  unpin(): Promise<unknown> {
+    return this.client.api.delete(this.route("/pin"));
+  }
+
+  edit(data: MessageEditData): Promise<unknown> {
+    return this.client.api.patch(this.route(), data);
+  }
+
+  delete(): Promise<unknown> {
+    return this.client.api.delete(this.route());
+  }
+
+  clearReactions(): Promise<unknown> {
+    return this.client.api.delete(this.route("/reactions"));
+  }
+
+  /**
+   * Emoji keys come from other people's reactions too; encoding keeps one that holds "/", "?" or
+   * "." segments inside its own path segment. A unicode emoji goes out as it would anyway.
+   */
+  react(emoji: string): Promise<unknown> {
+    return this.client.api.put(this.route(`/reactions/${encodeURIComponent(emoji)}`));
+  }
+
+  unreact(emoji: string): Promise<unknown> {
+    return this.client.api.delete(this.route(`/reactions/${encodeURIComponent(emoji)}`));
+  }
+
+  /** Acknowledges the channel up to this message, rate-limited. */
+  ack(): Promise<void> | undefined {
+    return this.channel?.ack(this);
+  }
+
+  /** Replies in this message's channel; a record is sent as given, with `replies` set to this one. */
+  reply(content: string | MessageData, mention = true): Promise<Message> | undefined {
+    const channel = this.channel;
+    if (channel === undefined) return undefined;
+    const data: MessageData = typeof content === "object" ? { ...content } : { content };
+    data.replies = [{ id: this._id, mention }];
+    return channel.sendMessage(data);
+  }
+}
+
+export class MessageCollection extends Collection<Ulid, Message> {
+  constructor(client: Client) {
+    super(client);
+    this.createObj = this.createObj.bind(this);
+    makeObservable(this, { $get: action });
+  }
+
+  /** The held message, with `data` applied first when given; only for ids that are held. */
+  $get(id: Ulid, data?: Partial<MessageRecord>): Message {
+    const message = this.get(id);
+    if (message !== undefined && data !== undefined) message.update(data);
+    return message as Message;
+  }
+
+  createObj(data: MessageRecord, emit?: boolean | number): Message {
+    const held = this.get(data._id);
+    if (held) return held;
+    const message = this.storeRecord(data._id, new Message(this.client, data));
+    if (emit === true) this.client.emit("message", message);
+    return message;
+  }
+}

@@ -1,0 +1,449 @@
+import { runInAction } from "mobx";
+import { handlePacket, type ClientPacket, type ServerPacket } from "./packets";
+
+/** The part of a WebSocket the connection uses; the browser's, React Native's and `ws` all fit. */
+export interface SocketLike {
+  readonly readyState: number;
+  // `never` lets each implementation keep its own event type for these handlers.
+  onopen: ((event: never) => void) | null;
+  onmessage: ((event: never) => void) | null;
+  onerror: ((event: never) => void) | null;
+  onclose: ((event: never) => void) | null;
+  send(data: string): void;
+  close(): void;
+}
+
+export type SocketConstructor = new (url: string) => SocketLike;
+
+/** What the connection reads of the client that owns it. */
+export interface ConnectionHost {
+  readonly configuration?: { ws: string };
+  /** A user's session record or a bot token. */
+  readonly session?: { token: string } | string;
+  readonly options: {
+    autoReconnect?: boolean;
+    /** Seconds to wait for a pong after each heartbeat ping. */
+    pongTimeout?: number;
+    onPongTimeout?: string;
+    WebSocket?: SocketConstructor;
+  };
+  /** Ping interval in seconds; 0 or less sends no pings. */
+  readonly heartbeat: number;
+  emit(event: string, ...args: unknown[]): boolean;
+  readonly users: { values(): Iterable<{ online: boolean }> };
+  readonly channels: { values(): Iterable<{ typing_ids: { clear(): void } }> };
+}
+
+export type PacketHandler = (
+  client: ConnectionHost,
+  connection: WebSocketConnection,
+  packet: ServerPacket,
+) => Promise<void>;
+
+export type ConnectionState = "closed" | "opening" | "authenticated" | "ready" | "reconnecting";
+
+export const NO_CONFIGURATION =
+  "Attempted to open WebSocket without syncing configuration from server.";
+export const NO_SESSION = "Attempted to open WebSocket without valid session.";
+export const CLOSED_BEFORE_READY = "WebSocket closed before the connection was ready.";
+export const CLOSED_BY_CLIENT = "WebSocket connection was closed by the client.";
+export const PONG_TIMEOUT = "Client did not receive a pong in time";
+
+const OPEN = 1;
+const MAX_ATTEMPTS = 10;
+const FIRST_RETRY_DELAY = 100;
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** Everything that belongs to one socket, that is to one call of `connect`. */
+interface SocketRun {
+  readonly socket: SocketLike;
+  disallowReconnect: boolean;
+  readonly resolve: () => void;
+  readonly reject: (reason: unknown) => void;
+  readonly frames: unknown[];
+  handling: boolean;
+  readonly typingTimers: Map<string, Timer>;
+  closed: boolean;
+  /** Set by `disconnect`: the socket no longer speaks for this connection. */
+  detached: boolean;
+}
+
+interface ReconnectionLoop {
+  timer?: Timer;
+  wake?: () => void;
+}
+
+// The app's client is the host; tests hand in their own handler together with a stand-in host.
+const applyPacket = handlePacket as PacketHandler;
+
+/**
+ * The client's real-time channel: authenticates, hands incoming packets to the packet handler
+ * one at a time in arrival order, pings on a heartbeat and reconnects after a drop.
+ */
+export class WebSocketConnection {
+  readonly client: ConnectionHost;
+  private readonly handlePacket: PacketHandler;
+  private current?: SocketRun;
+  /** The socket whose packet the handler is running synchronously, if any. */
+  private dispatching?: SocketRun;
+  private loop?: ReconnectionLoop;
+  private heartbeatTimer?: ReturnType<typeof setInterval>;
+  private readonly pongChecks = new Set<Timer>();
+  private currentState: ConnectionState = "closed";
+  private lastPing?: number;
+
+  constructor(client: ConnectionHost, packetHandler: PacketHandler = applyPacket) {
+    this.client = client;
+    this.handlePacket = packetHandler;
+  }
+
+  get state(): ConnectionState {
+    return this.currentState;
+  }
+
+  /** The current socket; absent before the first `connect`. */
+  get ws(): SocketLike | undefined {
+    return this.current?.socket;
+  }
+
+  get connected(): boolean {
+    return this.currentState === "authenticated" || this.currentState === "ready";
+  }
+
+  get ready(): boolean {
+    return this.currentState === "ready";
+  }
+
+  /** The repeating ping timer; absent until a Ready and after `disconnect`. */
+  get heartbeat(): ReturnType<typeof setInterval> | undefined {
+    return this.heartbeatTimer;
+  }
+
+  /** The last measured round trip in milliseconds. */
+  get ping(): number | undefined {
+    return this.lastPing;
+  }
+
+  /** Opens a socket and resolves once its Ready packet has been applied. */
+  connect(disallowReconnect = false): Promise<void> {
+    return this.open(disallowReconnect, false);
+  }
+
+  disconnect(): void {
+    this.stop(new Error(CLOSED_BY_CLIENT), true);
+  }
+
+  /** Sends one packet when the socket is open; otherwise drops it. */
+  send(packet: ClientPacket): void {
+    const run = this.current;
+    if (run && !run.detached) this.sendOn(run, packet);
+  }
+
+  // The packet handler reports through these while it handles a packet; a call made at any
+  // other time, or for a socket that has been detached or has closed, changes nothing.
+  onAuthenticated(): void {
+    const run = this.runOfPacket(false);
+    if (!run) return;
+    run.disallowReconnect = false;
+    this.emit("connected");
+    this.moveTo("authenticated");
+  }
+
+  onReady(): void {
+    const run = this.runOfPacket(false);
+    if (!run) return;
+    this.moveTo("ready");
+    run.resolve();
+    this.startHeartbeat();
+  }
+
+  onError(error: unknown): void {
+    this.runOfPacket(false)?.reject(error);
+  }
+
+  onPong(data: number): void {
+    if (!this.runOfPacket(false)) return;
+    this.lastPing = Date.now() - data;
+    for (const check of this.pongChecks) clearTimeout(check);
+    this.pongChecks.clear();
+  }
+
+  /** Starts or restarts a typing expiry timer of the socket whose packet is being handled. */
+  setTypingTimer(key: string, expire: () => void, ms: number): void {
+    const run = this.runOfPacket(true);
+    if (!run) return;
+    clearTimeout(run.typingTimers.get(key));
+    const timer = setTimeout(() => {
+      run.typingTimers.delete(key);
+      expire();
+    }, ms);
+    run.typingTimers.set(key, timer);
+  }
+
+  clearTypingTimer(key: string): void {
+    const run = this.runOfPacket(true);
+    if (!run) return;
+    clearTimeout(run.typingTimers.get(key));
+    run.typingTimers.delete(key);
+  }
+
+  private open(disallowReconnect: boolean, fromLoop: boolean): Promise<void> {
+    this.emit("connecting");
+    // A loop's own attempts must not cancel the loop that makes them.
+    this.stop(new Error(CLOSED_BY_CLIENT), !fromLoop);
+
+    const { configuration, session } = this.client;
+    if (!configuration) return Promise.reject(new Error(NO_CONFIGURATION));
+    if (!session) return Promise.reject(new Error(NO_SESSION));
+
+    return new Promise<void>((resolve, reject) => {
+      const Socket = this.client.options.WebSocket ?? globalThis.WebSocket;
+      const socket = new Socket(configuration.ws);
+      let settled = false;
+      const run: SocketRun = {
+        socket,
+        disallowReconnect,
+        resolve: () => {
+          if (settled) return;
+          settled = true;
+          resolve();
+        },
+        reject: (reason) => {
+          if (settled) return;
+          settled = true;
+          reject(reason);
+        },
+        frames: [],
+        handling: false,
+        typingTimers: new Map(),
+        closed: false,
+        detached: false,
+      };
+      this.current = run;
+      this.moveTo("opening");
+
+      socket.onopen = () => {
+        // Nobody will use a socket detached while it was opening.
+        if (run.detached) socket.close();
+        else this.sendOn(run, authenticatePacket(session));
+      };
+      socket.onmessage = (event: { data: unknown }) => this.enqueue(run, event.data);
+      socket.onerror = (event: unknown) => {
+        if (!run.detached) run.reject(event);
+      };
+      socket.onclose = () => this.handleClose(run);
+    });
+  }
+
+  /** Detaches the current socket, stops the heartbeat and, unless told otherwise, any loop. */
+  private stop(reason: Error, cancelLoop: boolean): void {
+    if (cancelLoop) this.cancelReconnection();
+    this.stopHeartbeat();
+    this.moveTo(this.loop ? "reconnecting" : "closed");
+    const run = this.current;
+    if (!run || run.detached) return;
+    run.detached = true;
+    this.cancelTypingTimers(run);
+    // A closed socket's promise is already settled or follows its reconnection loop.
+    if (!run.closed) run.reject(reason);
+    if (run.socket.readyState === OPEN) run.socket.close();
+  }
+
+  private sendOn(run: SocketRun, packet: ClientPacket): void {
+    if (run.socket.readyState === OPEN) run.socket.send(JSON.stringify(packet));
+  }
+
+  private enqueue(run: SocketRun, data: unknown): void {
+    if (run.detached) return;
+    run.frames.push(data);
+    if (!run.handling) void this.drain(run);
+  }
+
+  private async drain(run: SocketRun): Promise<void> {
+    run.handling = true;
+    while (!run.detached && run.frames.length > 0) {
+      await this.deliver(run, run.frames.shift());
+    }
+    run.handling = false;
+  }
+
+  private async deliver(run: SocketRun, data: unknown): Promise<void> {
+    if (typeof data !== "string") return;
+    const packet = parsePacket(data);
+    if (typeof packet === "string") {
+      console.error(`[SOCKET] Skipped a frame: ${packet}.`);
+      return;
+    }
+    try {
+      const previous = this.dispatching;
+      let handling: Promise<void>;
+      this.dispatching = run;
+      try {
+        handling = this.handlePacket(this.client, this, packet);
+      } finally {
+        this.dispatching = previous;
+      }
+      await handling;
+    } catch (error) {
+      console.error(`[SOCKET] Failed to handle a "${packet.type}" packet:`, error);
+    }
+  }
+
+  /**
+   * The socket a hook from the packet handler speaks for: the one being dispatched, or the
+   * current one while it is handling a frame. Hooks of detached sockets change nothing.
+   */
+  private runOfPacket(allowClosed: boolean): SocketRun | undefined {
+    const run = this.dispatching ?? (this.current?.handling ? this.current : undefined);
+    if (!run || run !== this.current || run.detached) return undefined;
+    if (run.closed && !allowClosed) return undefined;
+    return run;
+  }
+
+  private handleClose(run: SocketRun): void {
+    run.closed = true;
+    if (run.detached) return;
+    this.emit("dropped");
+    this.moveTo(this.loop ? "reconnecting" : "closed");
+    this.cancelTypingTimers(run);
+    const { users, channels } = this.client;
+    runInAction(() => {
+      for (const user of users.values()) user.online = false;
+      for (const channel of channels.values()) channel.typing_ids.clear();
+    });
+    if (!run.disallowReconnect && this.client.options.autoReconnect !== false) {
+      this.startReconnection(run);
+    } else {
+      run.reject(new Error(CLOSED_BEFORE_READY));
+    }
+  }
+
+  private startReconnection(origin: SocketRun): void {
+    const loop: ReconnectionLoop = {};
+    this.loop = loop;
+    this.moveTo("reconnecting");
+    // A socket that dropped before its Ready settles with the loop it started.
+    this.reconnect(loop).then(origin.resolve, origin.reject);
+  }
+
+  private async reconnect(loop: ReconnectionLoop): Promise<void> {
+    let failure: unknown;
+    try {
+      for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
+        if (attempt > 0) await this.pause(loop, FIRST_RETRY_DELAY * 2 ** (attempt - 1));
+        if (this.loop !== loop) throw new Error(CLOSED_BY_CLIENT);
+        try {
+          await this.open(true, true);
+          return;
+        } catch (error) {
+          failure = error;
+        }
+      }
+      throw failure;
+    } finally {
+      if (this.loop === loop) {
+        this.loop = undefined;
+        if (this.currentState === "reconnecting") this.moveTo("closed");
+      }
+    }
+  }
+
+  private pause(loop: ReconnectionLoop, ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      if (this.loop !== loop) return resolve();
+      loop.wake = resolve;
+      loop.timer = setTimeout(resolve, ms);
+    });
+  }
+
+  private cancelReconnection(): void {
+    const loop = this.loop;
+    if (!loop) return;
+    this.loop = undefined;
+    clearTimeout(loop.timer);
+    loop.wake?.();
+  }
+
+  private startHeartbeat(): void {
+    this.stopHeartbeat();
+    const seconds = this.client.heartbeat;
+    if (!(seconds > 0)) return;
+    // The ping at Ready is not checked for a pong; those of the ticks are.
+    this.send({ type: "Ping", data: Date.now() });
+    this.heartbeatTimer = setInterval(() => this.beat(), seconds * 1000);
+  }
+
+  private beat(): void {
+    this.send({ type: "Ping", data: Date.now() });
+    const seconds = this.client.options.pongTimeout;
+    if (seconds === undefined || seconds === null) return;
+    const check = setTimeout(() => {
+      this.pongChecks.delete(check);
+      this.missedPong();
+    }, seconds * 1000);
+    this.pongChecks.add(check);
+  }
+
+  private missedPong(): void {
+    if (this.client.options.onPongTimeout === "EXIT") {
+      // The host process is not ours to end: the connection stops for good and says why.
+      const error = new Error(PONG_TIMEOUT);
+      console.error(`[SOCKET] ${PONG_TIMEOUT}; the connection is closed.`);
+      this.stop(error, true);
+      return;
+    }
+    console.warn("Warning: Client did not receive a pong in time; Reconnecting.");
+    const disallowReconnect = this.current?.disallowReconnect ?? false;
+    this.disconnect();
+    this.connect(disallowReconnect).catch((error: unknown) => {
+      console.error("[SOCKET] Reconnecting after a missed pong failed:", error);
+    });
+  }
+
+  private stopHeartbeat(): void {
+    clearInterval(this.heartbeatTimer);
+    this.heartbeatTimer = undefined;
+    for (const check of this.pongChecks) clearTimeout(check);
+    this.pongChecks.clear();
+  }
+
+  private cancelTypingTimers(run: SocketRun): void {
+    for (const timer of run.typingTimers.values()) clearTimeout(timer);
+    run.typingTimers.clear();
+  }
+
+  /** A failing listener must not break the connection's own bookkeeping. */
+  private emit(event: "connecting" | "connected" | "dropped"): void {
+    try {
+      this.client.emit(event);
+    } catch (error) {
+      console.error(`[SOCKET] A "${event}" listener failed:`, error);
+    }
+  }
+
+  private moveTo(state: ConnectionState): void {
+    this.currentState = state;
+  }
+}
+
+function authenticatePacket(session: { token: string } | string): ClientPacket {
+  return typeof session === "string"
+    ? { type: "Authenticate", token: session }
+    : { ...session, type: "Authenticate" };
+}
+
+/** The packet in a text frame, or why there is none. */
+function parsePacket(text: string): ServerPacket | string {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return "not valid JSON";
+  }
+  if (typeof value !== "object" || value === null || Array.isArray(value)) {
+    return "not a JSON object";
+  }
+  if (typeof (value as { type?: unknown }).type !== "string") return "no packet type";
+  return value as ServerPacket;
+}
