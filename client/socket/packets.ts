@@ -1,10 +1,12 @@
-import { runInAction } from "mobx";
+import { observable, runInAction } from "mobx";
 import type { Client } from "../Client";
 import type { ChannelRecord } from "../models/Channel";
 import type { EmojiRecord } from "../models/Emoji";
-import type { MemberRecord } from "../models/Member";
-import type { ServerRecord } from "../models/Server";
+import type { MemberId, MemberRecord } from "../models/Member";
+import type { MessageAppendData, MessageRecord } from "../models/Message";
+import type { Role, ServerRecord } from "../models/Server";
 import type { UserRecord } from "../models/User";
+import { SYSTEM_USER_ID, type Ulid } from "../records";
 import type { WebSocketConnection } from "./WebSocketConnection";
 
 export interface ReadyPacket {
@@ -16,13 +18,11 @@ export interface ReadyPacket {
   emojis?: EmojiRecord[];
 }
 
-export type ServerPacket =
-  | { type: "Authenticated" }
-  | ReadyPacket
-  | { type: "Error"; error: unknown }
-  | { type: "Pong"; data: number }
-  | { type: "Bulk"; v: ServerPacket[] }
-  | { type: string; [field: string]: unknown };
+/** A packet as it arrives; its fields are checked where they are used, as they come from outside. */
+export interface ServerPacket {
+  type: string;
+  [field: string]: unknown;
+}
 
 export type ClientPacket =
   | { type: "Authenticate"; token: string; [field: string]: unknown }
@@ -31,19 +31,260 @@ export type ClientPacket =
   | { type: "EndTyping"; channel: string }
   | { type: "Subscribe"; server_id: string };
 
-function applyReady(client: Client, packet: ReadyPacket): void {
+/** The socket's typing expiry, after which a remote typing notice lapses. */
+export const TYPING_TIMEOUT = 3000;
+
+type Packet = Record<string, unknown>;
+
+function isId(value: unknown): value is Ulid {
+  return typeof value === "string" && value.length > 0;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+function clearList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((name) => typeof name === "string") : [];
+}
+
+function applyReady(client: Client, packet: Packet): void {
+  const users = listOf<UserRecord>(packet.users).filter((user) => isId(user._id));
   runInAction(() => {
-    for (const user of packet.users) client.users.createObj(user);
-    for (const channel of packet.channels) client.channels.createObj(channel);
-    for (const server of packet.servers) client.servers.createObj(server);
-    for (const member of packet.members) client.members.createObj(member);
-    for (const emoji of packet.emojis ?? []) client.emojis.createObj(emoji);
+    for (const user of users) client.users.createObj(user);
+    for (const channel of listOf<ChannelRecord>(packet.channels)) {
+      if (isId(channel._id)) client.channels.createObj(channel);
+    }
+    for (const server of listOf<ServerRecord>(packet.servers)) {
+      if (isId(server._id)) client.servers.createObj(server);
+    }
+    for (const member of listOf<MemberRecord>(packet.members)) {
+      if (isRecord(member._id)) client.members.createObj(member);
+    }
+    for (const emoji of listOf<EmojiRecord>(packet.emojis)) {
+      if (isId(emoji._id)) client.emojis.createObj(emoji);
+    }
   });
-  const own = packet.users.find((user) => user.relationship === "User");
+  const own = users.find((user) => user.relationship === "User");
   if (!own) throw new Error("Ready packet holds no entry for the signed-in user.");
   runInAction(() => {
     client.user = client.users.get(own._id) ?? null;
   });
+}
+
+/** The users a new message needs before it is shown, by its kind. */
+function usersToFetch(message: MessageRecord): Ulid[] {
+  if (message.author === SYSTEM_USER_ID) {
+    const system = message.system;
+    if (!isRecord(system)) return [];
+    switch (system.type) {
+      case "user_added":
+      case "user_remove":
+      case "channel_description_changed":
+      case "channel_icon_changed":
+      case "channel_renamed":
+        return isId(system.by) ? [system.by] : [];
+      case "user_joined":
+        return isId(system.id) ? [system.id] : [];
+      default:
+        return [];
+    }
+  }
+  return !message.webhook && isId(message.author) ? [message.author] : [];
+}
+
+async function applyMessage(client: Client, message: MessageRecord): Promise<void> {
+  if (!isId(message._id) || !isId(message.channel)) return;
+  if (client.messages.has(message._id)) return;
+
+  for (const id of usersToFetch(message)) await client.users.fetch(id);
+  const channel = await client.channels.fetch(message.channel);
+  if (channel.channel_type === "TextChannel" && channel.server_id) {
+    const server = await client.servers.fetch(channel.server_id);
+    if (message.author !== SYSTEM_USER_ID && !message.webhook && isId(message.author)) {
+      await server.fetchMember(message.author);
+    }
+  }
+
+  client.messages.createObj(message, true);
+  runInAction(() => {
+    if (channel.channel_type === "DirectMessage") channel.active = true;
+    channel.last_message_id = message._id;
+    const self = client.user?._id;
+    if (client.unreads && self && message.mentions?.includes(self)) {
+      client.unreads.markMention(channel._id, message._id);
+    }
+  });
+}
+
+function leaveServer(client: Client, serverId: Ulid): void {
+  runInAction(() => {
+    const server = client.servers.get(serverId);
+    // Without the request the removal is synchronous and cannot fail.
+    if (server) void server.delete(false, true);
+    for (const [key, member] of [...client.members.entries()]) {
+      if (member._id.server === serverId) client.members.delete(key);
+    }
+  });
+}
+
+function wipeUser(client: Client, userId: Ulid, flags: unknown): void {
+  runInAction(() => {
+    const user = client.users.get(userId);
+    if (user) {
+      user.update(
+        {
+          username: "Removed User",
+          online: false,
+          relationship: "None",
+          ...(typeof flags === "number" ? { flags } : {}),
+        },
+        ["Avatar", "ProfileBackground", "ProfileContent", "StatusPresence", "StatusText"],
+      );
+      user.display_name = null;
+    }
+    for (const channel of client.channels.values()) {
+      if (channel.channel_type === "DirectMessage" && channel.recipient_ids?.includes(userId)) {
+        client.channels.delete(channel._id);
+        break;
+      }
+    }
+    for (const [key, member] of [...client.members.entries()]) {
+      if (member._id.user === userId) client.members.delete(key);
+    }
+    for (const message of client.messages.values()) {
+      if (message.author_id === userId) {
+        message.content = "(message withheld)";
+        message.attachments = [];
+        message.embeds = [];
+      }
+    }
+  });
+}
+
+// These three start their lookups and let the queue go on; a failed lookup drops the rest quietly.
+function deferred(work: () => Promise<void>): void {
+  work().catch(() => {});
+}
+
+function applyChannelCreate(client: Client, channel: ChannelRecord): void {
+  if (!isId(channel._id)) return;
+  deferred(async () => {
+    if (
+      (channel.channel_type === "TextChannel" || channel.channel_type === "VoiceChannel") &&
+      isId(channel.server)
+    ) {
+      const server = await client.servers.fetch(channel.server);
+      // A channel we created ourselves may already be listed from the REST answer.
+      if (!server.channel_ids.includes(channel._id)) {
+        runInAction(() => {
+          server.channel_ids = [...server.channel_ids, channel._id];
+        });
+      }
+    }
+    client.channels.createObj(channel, true);
+  });
+}
+
+function applyServerCreate(client: Client, packet: Packet): void {
+  if (!isId(packet.id) || !isRecord(packet.server)) return;
+  const id = packet.id;
+  const server = packet.server as unknown as ServerRecord;
+  const channels = listOf<ChannelRecord>(packet.channels);
+  deferred(async () => {
+    for (const channel of channels) {
+      if (isId(channel._id)) await client.channels.fetch(channel._id, channel);
+    }
+    await client.servers.fetch(id, server);
+  });
+}
+
+function applyMemberJoin(client: Client, serverId: Ulid, userId: Ulid): void {
+  deferred(async () => {
+    await client.servers.fetch(serverId);
+    await client.users.fetch(userId);
+    client.members.createObj(
+      { _id: { server: serverId, user: userId }, joined_at: new Date().toISOString() },
+      true,
+    );
+  });
+}
+
+function startTyping(
+  client: Client,
+  connection: WebSocketConnection,
+  channelId: Ulid,
+  userId: Ulid,
+): void {
+  const channel = client.channels.get(channelId);
+  if (!channel) return;
+  channel.updateStartTyping(userId);
+  connection.setTypingTimer(
+    channelId + userId,
+    () => client.channels.get(channelId)?.updateStopTyping(userId),
+    TYPING_TIMEOUT,
+  );
+}
+
+function applyRoleUpdate(client: Client, packet: Packet): void {
+  if (!isId(packet.id) || !isId(packet.role_id)) return;
+  const server = client.servers.get(packet.id);
+  if (!server) return;
+  const roleId = packet.role_id;
+  const role = {
+    ...(server.roles?.[roleId] ?? {}),
+    ...(isRecord(packet.data) ? packet.data : {}),
+  } as Role;
+  runInAction(() => {
+    server.roles = { ...(server.roles ?? {}), [roleId]: role };
+  });
+  client.emit("role/update", roleId, role, packet.id);
+}
+
+function applyRoleDelete(client: Client, packet: Packet): void {
+  if (!isId(packet.id) || !isId(packet.role_id)) return;
+  const server = client.servers.get(packet.id);
+  if (!server) return;
+  const roles = { ...(server.roles ?? {}) };
+  delete roles[packet.role_id];
+  runInAction(() => {
+    server.roles = roles;
+  });
+  client.emit("role/delete", packet.role_id, packet.id);
+}
+
+function applyReaction(client: Client, packet: Packet): void {
+  if (!isId(packet.id) || !isId(packet.emoji_id)) return;
+  const message = client.messages.get(packet.id);
+  if (!message) return;
+  const emoji = packet.emoji_id;
+  runInAction(() => {
+    switch (packet.type) {
+      case "MessageReact": {
+        if (!isId(packet.user_id)) return;
+        const users = message.reactions.get(emoji);
+        if (users) users.add(packet.user_id);
+        else message.reactions.set(emoji, observable.set([packet.user_id]));
+        break;
+      }
+      case "MessageUnreact": {
+        const users = message.reactions.get(emoji);
+        if (users && isId(packet.user_id)) {
+          users.delete(packet.user_id);
+          if (users.size === 0) message.reactions.delete(emoji);
+        }
+        break;
+      }
+      case "MessageRemoveReaction":
+        message.reactions.delete(emoji);
+        break;
+    }
+  });
+  client.emit("message/updated", message, packet);
 }
 
 /** Applies one packet from the socket; the connection awaits each before the next. */
@@ -53,9 +294,10 @@ export async function handlePacket(
   packet: ServerPacket,
 ): Promise<void> {
   client.emit("packet", packet);
+  const p: Packet = packet;
   switch (packet.type) {
     case "Bulk":
-      for (const inner of (packet as { v: ServerPacket[] }).v) {
+      for (const inner of listOf<ServerPacket>(p.v)) {
         await handlePacket(client, connection, inner);
       }
       return;
@@ -63,7 +305,7 @@ export async function handlePacket(
       connection.onAuthenticated();
       return;
     case "Ready":
-      applyReady(client, packet as ReadyPacket);
+      applyReady(client, p);
       client.emit("ready");
       connection.onReady();
       // Not awaited: until the first sync completes every channel reads as read.
@@ -72,11 +314,170 @@ export async function handlePacket(
         .catch((error: unknown) => console.error("[UNREADS] Sync failed.", error));
       return;
     case "Error":
-      connection.onError((packet as { error: unknown }).error);
+      connection.onError(p.error);
       return;
     case "Pong":
-      connection.onPong((packet as { data: number }).data);
+      if (typeof p.data === "number") connection.onPong(p.data);
       return;
+
+    case "Message":
+      await applyMessage(client, p as unknown as MessageRecord);
+      return;
+    case "MessageUpdate": {
+      const message = isId(p.id) ? client.messages.get(p.id) : undefined;
+      if (!message || !isRecord(p.data)) return;
+      message.update(p.data as Partial<MessageRecord>);
+      client.emit("message/update", message);
+      client.emit("message/updated", message, packet);
+      return;
+    }
+    case "MessageAppend": {
+      const message = isId(p.id) ? client.messages.get(p.id) : undefined;
+      if (!message || !isRecord(p.append)) return;
+      message.append(p.append as MessageAppendData);
+      client.emit("message/append", message);
+      client.emit("message/updated", message, packet);
+      return;
+    }
+    case "MessageDelete": {
+      if (!isId(p.id)) return;
+      const message = client.messages.get(p.id);
+      client.messages.delete(p.id);
+      client.emit("message/delete", p.id, message);
+      return;
+    }
+    case "MessageReact":
+    case "MessageUnreact":
+    case "MessageRemoveReaction":
+      applyReaction(client, p);
+      return;
+    case "BulkMessageDelete":
+      runInAction(() => {
+        for (const id of Array.isArray(p.ids) ? p.ids.filter(isId) : []) {
+          const message = client.messages.get(id);
+          client.messages.delete(id);
+          client.emit("message/delete", id, message);
+        }
+      });
+      return;
+
+    case "ChannelCreate":
+      applyChannelCreate(client, p as unknown as ChannelRecord);
+      return;
+    case "ChannelUpdate": {
+      const channel = isId(p.id) ? client.channels.get(p.id) : undefined;
+      if (!channel || !isRecord(p.data)) return;
+      channel.update(p.data as Partial<ChannelRecord>, clearList(p.clear));
+      client.emit("channel/update", channel);
+      return;
+    }
+    case "ChannelDelete": {
+      if (!isId(p.id)) return;
+      const channel = client.channels.get(p.id);
+      if (channel) await channel.delete(false, true);
+      client.emit("channel/delete", p.id, channel);
+      return;
+    }
+    case "ChannelGroupJoin": {
+      const channel = isId(p.id) ? client.channels.get(p.id) : undefined;
+      if (channel && isId(p.user)) channel.updateGroupJoin(p.user);
+      return;
+    }
+    case "ChannelGroupLeave": {
+      const channel = isId(p.id) ? client.channels.get(p.id) : undefined;
+      if (!channel || !isId(p.user)) return;
+      if (p.user === client.user?._id) await channel.delete(false, true);
+      else channel.updateGroupLeave(p.user);
+      return;
+    }
+    case "ChannelStartTyping":
+      if (isId(p.id) && isId(p.user)) startTyping(client, connection, p.id, p.user);
+      return;
+    case "ChannelStopTyping":
+      if (!isId(p.id) || !isId(p.user)) return;
+      client.channels.get(p.id)?.updateStopTyping(p.user);
+      connection.clearTypingTimer(p.id + p.user);
+      return;
+    case "ChannelAck":
+      if (client.unreads && isId(p.id) && isId(p.message_id)) {
+        client.unreads.markRead(p.id, p.message_id);
+      }
+      return;
+
+    case "ServerCreate":
+      applyServerCreate(client, p);
+      return;
+    case "ServerUpdate": {
+      const server = isId(p.id) ? client.servers.get(p.id) : undefined;
+      if (!server || !isRecord(p.data)) return;
+      server.update(p.data as Partial<ServerRecord>, clearList(p.clear));
+      client.emit("server/update", server);
+      return;
+    }
+    case "ServerDelete": {
+      if (!isId(p.id)) return;
+      const server = client.servers.get(p.id);
+      if (server) await server.delete(false, true);
+      client.emit("server/delete", p.id, server);
+      return;
+    }
+    case "ServerMemberUpdate": {
+      if (!isRecord(p.id) || !isRecord(p.data)) return;
+      const member = client.members.getKey(p.id as unknown as MemberId);
+      if (!member) return;
+      member.update(p.data as Partial<MemberRecord>, clearList(p.clear));
+      client.emit("member/update", member);
+      return;
+    }
+    case "ServerMemberJoin":
+      if (isId(p.id) && isId(p.user)) applyMemberJoin(client, p.id, p.user);
+      return;
+    case "ServerMemberLeave": {
+      if (!isId(p.id) || !isId(p.user)) return;
+      if (p.user === client.user?._id) {
+        leaveServer(client, p.id);
+        return;
+      }
+      const id: MemberId = { server: p.id, user: p.user };
+      client.members.deleteKey(id);
+      client.emit("member/leave", id);
+      return;
+    }
+    case "ServerRoleUpdate":
+      applyRoleUpdate(client, p);
+      return;
+    case "ServerRoleDelete":
+      applyRoleDelete(client, p);
+      return;
+
+    case "UserUpdate": {
+      const user = isId(p.id) ? client.users.get(p.id) : undefined;
+      if (user && isRecord(p.data)) user.update(p.data as Partial<UserRecord>, clearList(p.clear));
+      return;
+    }
+    case "UserRelationship": {
+      if (!isRecord(p.user) || !isId(p.user._id)) return;
+      const record = p.user as unknown as UserRecord;
+      const user = client.users.get(record._id);
+      if (user) user.update(record);
+      else client.users.createObj(record);
+      return;
+    }
+    case "UserPlatformWipe":
+      if (isId(p.user_id)) wipeUser(client, p.user_id, p.flags);
+      return;
+
+    case "EmojiCreate":
+      if (isId(p._id)) client.emojis.createObj(p as unknown as EmojiRecord, true);
+      return;
+    case "EmojiDelete": {
+      if (!isId(p.id)) return;
+      const emoji = client.emojis.get(p.id);
+      client.emojis.delete(p.id);
+      client.emit("emoji/delete", p.id, emoji);
+      return;
+    }
+
     default:
       if (client.debug) console.warn("Warning: Unhandled packet! " + packet.type);
   }

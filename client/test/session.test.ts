@@ -42,6 +42,7 @@ describe("opening a session", () => {
       client.on(name, () => events.push(name));
 
     await client.useExistingSession({ token: demoToken() });
+    await vi.waitFor(() => expect(client.unreads?.loaded).toBe(true));
 
     expect(events).toEqual(["connecting", "connected", "ready"]);
     expect(client.user?._id).toBe(instance.seed.ids.users.demo);
