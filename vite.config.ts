@@ -1,4 +1,16 @@
+import { execSync } from "node:child_process";
+import { createRequire } from "node:module";
 import { defineConfig } from "vitest/config";
+
+const require = createRequire(import.meta.url);
+
+function currentCommit(): string {
+  try {
+    return execSync("git rev-parse HEAD", { encoding: "utf8" }).trim();
+  } catch {
+    return "";
+  }
+}
 
 // react-native is aliased to react-native-web; packages ship .web.js files that must win.
 export default defineConfig({
@@ -11,6 +23,8 @@ export default defineConfig({
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
     global: "globalThis",
+    __FRAMEWORK_VERSION__: JSON.stringify(require("react-native/package.json").version),
+    __COMMIT_HASH__: JSON.stringify(currentCommit()),
   },
   build: {
     outDir: "../dist/web",

@@ -1,0 +1,20 @@
+export type {
+  ClassicMessageViewProps,
+  MarkdownViewProps,
+  MessageBoxProps,
+  MessageViewProps,
+  QueuedMessage,
+  ReplyingMessage,
+} from "./messaging";
+export type {
+  AppBottomSheetHandle,
+  AppBottomSheetProps,
+  BlockConfirmationRequest,
+  CreateChannelRequest,
+  DeletionTarget,
+  ModActionRequest,
+  OwnedBot,
+  ReportTarget,
+  TextEditRequest,
+} from "./sheets";
+export type { SettingsLocation } from "../settings/SettingsLocation";
