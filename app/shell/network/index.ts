@@ -1,0 +1,2 @@
+export { InAppNotification, type InAppNotificationProps } from "./InAppNotification";
+export { NetworkIndicator } from "./NetworkIndicator";
