@@ -1,7 +1,9 @@
 import { RouteTable } from "../router.ts";
 import { botRoutes } from "./bots.ts";
 import { customEmojiRoutes } from "./custom-emoji.ts";
+import { inviteRoutes } from "./invites.ts";
 import { messageOperationRoutes } from "./message-ops.ts";
+import { analyticsRoutes } from "./analytics.ts";
 import { authRoutes } from "./auth.ts";
 import { channelRoutes } from "./channels.ts";
 import { memberRoutes } from "./members.ts";
@@ -29,5 +31,7 @@ export function createRouteTable(): RouteTable {
     ...messageOperationRoutes,
     ...customEmojiRoutes,
     ...botRoutes,
+    ...inviteRoutes,
+    ...analyticsRoutes,
   );
 }
