@@ -33,6 +33,7 @@ import { applyTheme, createThemedStyles } from "../foundation/themes/engine";
 import { themeNames, themes, type ThemeName } from "../foundation/themes/themes";
 import { ToastHost } from "../platform/toast";
 import { buildGalleryFixtures } from "./fixtures";
+import { MarkdownSection } from "./MarkdownSection";
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -200,6 +201,7 @@ export function Gallery() {
             <LoadingScreen header="app.misc.voice.header" body="app.misc.voice.body" />
           </View>
         </Section>
+        <MarkdownSection />
       </ScrollView>
       <ToastHost />
     </ThemeContext.Provider>

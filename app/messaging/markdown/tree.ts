@@ -1,0 +1,97 @@
+import { displayType, type SourceToken } from "./tokens";
+
+export type NodeAttributes = Record<string, string | number>;
+
+export interface MarkdownNode {
+  type: string;
+  sourceType: string;
+  sourceInfo: string | undefined;
+  sourceMeta: unknown;
+  block: boolean;
+  markup: string | undefined;
+  key: string;
+  content: string | undefined;
+  tokenIndex: number;
+  index: number;
+  attributes: NodeAttributes;
+  children: MarkdownNode[];
+}
+
+/**
+ * Shared by every tree and every drawing in the process, so element keys never repeat; a text
+ * drawn again gets new keys, and with them new element state.
+ */
+export let uniqueKeyCounter = Date.now();
+
+// Keys are made for every token of every drawing, so the hexadecimal digits are built from a
+// cached high part and a table of the low three digits.
+const lowDigits = Array.from({ length: 0x1000 }, (_, n) => n.toString(16).padStart(3, "0"));
+let highValue = -1;
+let highDigits = "";
+
+/** Advances the counter and gives the key number in lower-case hexadecimal. */
+export function nextKeyNumber(): string {
+  uniqueKeyCounter += 1;
+  const high = Math.floor(uniqueKeyCounter / 0x1000);
+  if (high !== highValue) {
+    highValue = high;
+    highDigits = high === 0 ? "" : high.toString(16);
+  }
+  const low = uniqueKeyCounter % 0x1000;
+  return high === 0 ? low.toString(16) : highDigits + lowDigits[low];
+}
+
+// Most tokens carry no attributes; their nodes share one empty map, which nothing changes.
+const noAttributes: NodeAttributes = Object.freeze({});
+
+function attributesOf(token: SourceToken): NodeAttributes {
+  if (!token.attrs || token.attrs.length === 0) return noAttributes;
+  const attributes: NodeAttributes = {};
+  for (const [name, value] of token.attrs) attributes[name] = value;
+  return attributes;
+}
+
+export function tokensToTree(tokens: readonly SourceToken[] | null | undefined): MarkdownNode[] {
+  if (!tokens || tokens.length === 0) return [];
+  const result: MarkdownNode[] = [];
+  let current = result;
+  const stack: MarkdownNode[][] = [];
+
+  for (let tokenIndex = 0; tokenIndex < tokens.length; tokenIndex++) {
+    const token = tokens[tokenIndex];
+    if (token.nesting === -1) {
+      // A closing token ends the innermost open node, whatever its type; it adds no node of
+      // its own but still uses up a key number.
+      nextKeyNumber();
+      if (token.children?.length) tokensToTree(token.children);
+      current = stack.pop() ?? result;
+      continue;
+    }
+    const type = displayType(token);
+    const node: MarkdownNode = {
+      type,
+      sourceType: token.type,
+      sourceInfo: token.info,
+      sourceMeta: token.meta,
+      block: token.block,
+      markup: token.markup,
+      key: `rnmr_${nextKeyNumber()}_${type}`,
+      content: token.content,
+      tokenIndex,
+      index: 0,
+      attributes: attributesOf(token),
+      children: tokensToTree(token.children),
+    };
+    if (type === "text" && node.children.length === 0 && !node.content) continue;
+
+    node.index = current.length;
+    if (token.nesting === 1) {
+      current.push(node);
+      stack.push(current);
+      current = node.children;
+    } else {
+      current.push(node);
+    }
+  }
+  return current;
+}

@@ -1,0 +1,99 @@
+// Markdown from text to elements against the parser alone, on one corpus of messages.
+// Run: npx tsx bench/markdown.ts
+// The work is bundled first, for the web target in production mode, as a phone runs a bundle;
+// running it through a development module loader would weigh every import in the app's code.
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import { build } from "vite";
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 40);
+
+type Work = typeof import("./markdownWork");
+
+const collectGarbage: (() => void) | undefined = (globalThis as { gc?: () => void }).gc;
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * Median milliseconds of each piece of work over `ROUNDS` rounds, after unmeasured warm-up
+ * rounds. The pieces take turns within each round, so a slow spell of the machine weighs on
+ * all of them alike.
+ */
+function time(works: ReadonlyArray<() => void>): number[] {
+  for (let i = 0; i < 30; i++) for (const work of works) work();
+  const samples = works.map((): number[] => []);
+  for (let round = 0; round < ROUNDS; round++) {
+    works.forEach((work, i) => {
+      collectGarbage?.();
+      const start = performance.now();
+      work();
+      samples[i].push(performance.now() - start);
+    });
+  }
+  return samples.map(median);
+}
+
+// The app's modules open the device store when they load; an in-memory stand-in is read in
+// place, as the phone's store is.
+function installMemoryStorage(): void {
+  const values = new Map<string, string>();
+  Object.assign(globalThis, {
+    localStorage: {
+      getItem: (key: string) => values.get(key) ?? null,
+      setItem: (key: string, value: string) => values.set(key, String(value)),
+      removeItem: (key: string) => values.delete(key),
+    },
+  });
+}
+
+async function bundle(outDir: string): Promise<string> {
+  await build({
+    root: process.cwd(),
+    mode: "production",
+    define: { "process.env.NODE_ENV": JSON.stringify("production") },
+    logLevel: "warn",
+    build: {
+      ssr: join("bench", "markdownWork.ts"),
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+    },
+    ssr: { noExternal: true },
+  });
+  return join(outDir, "markdownWork.js");
+}
+
+async function main(): Promise<void> {
+  const outDir = await mkdtemp(join(tmpdir(), "markdown-bench-"));
+  try {
+    const file = await bundle(outDir);
+    installMemoryStorage();
+    const work = (await import(pathToFileURL(file).href)) as Work;
+
+    const [parseMs, stockMs, drawMs] = time([work.parseAll, work.parseAllStock, work.drawAll]);
+
+    const perMessage = (ms: number) => `${((ms * 1000) / work.MESSAGES).toFixed(1)} µs/message`;
+    console.log(
+      `${work.MESSAGES} messages, ${work.corpusCharacters} characters, median of ${ROUNDS} rounds`,
+    );
+    console.log(
+      `  app parser's parse alone:      ${parseMs.toFixed(2)} ms (${perMessage(parseMs)})`,
+    );
+    console.log(
+      `  stock parser's parse alone:    ${stockMs.toFixed(2)} ms (${perMessage(stockMs)})`,
+    );
+    console.log(`  whole pipeline to elements:    ${drawMs.toFixed(2)} ms (${perMessage(drawMs)})`);
+    console.log(`  pipeline / app parser's parse: ${(drawMs / parseMs).toFixed(2)}x`);
+    console.log(`  pipeline / stock parse:        ${(drawMs / stockMs).toFixed(2)}x`);
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();
