@@ -1,6 +1,14 @@
 import materialDesignIconsUrl from "@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url";
 import materialIconsUrl from "@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url";
 
+// The text face, in the weights and styles the app draws (regular, bold and their italics). Each
+// sheet holds one @font-face per script with its unicode range, so the browser loads only the
+// bundled files of the scripts a page shows.
+import "@fontsource/open-sans/400.css";
+import "@fontsource/open-sans/400-italic.css";
+import "@fontsource/open-sans/700.css";
+import "@fontsource/open-sans/700-italic.css";
+
 // The families are the fonts' PostScript names, which the icon components ask for on the web.
 const iconFonts = [
   { family: "MaterialDesignIcons", url: materialDesignIconsUrl },
