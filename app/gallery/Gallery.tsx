@@ -33,6 +33,7 @@ import { applyTheme, createThemedStyles } from "../foundation/themes/engine";
 import { themeNames, themes, type ThemeName } from "../foundation/themes/themes";
 import { ToastHost } from "../platform/toast";
 import { buildGalleryFixtures } from "./fixtures";
+import { MessagesSection } from "./MessagesSection";
 import { MarkdownSection } from "./MarkdownSection";
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -202,6 +203,7 @@ export function Gallery() {
           </View>
         </Section>
         <MarkdownSection />
+        <MessagesSection />
       </ScrollView>
       <ToastHost />
     </ThemeContext.Provider>
