@@ -23,6 +23,8 @@ test("the web build loads and draws the app", async () => {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto(url);
-  await expect(page.getByText("Ferrowyn").waitFor()).resolves.toBeUndefined();
+  await expect(
+    page.getByText("Ferrowyn", { exact: true }).first().waitFor(),
+  ).resolves.toBeUndefined();
   expect(errors).toEqual([]);
 });

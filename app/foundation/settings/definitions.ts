@@ -1,3 +1,4 @@
+import { appActions } from "../actions";
 import { languages, setLanguage } from "../i18n";
 import { applyTheme } from "../themes/engine";
 import { themeNames } from "../themes/themes";
@@ -30,7 +31,11 @@ export interface SettingDefinition {
 }
 
 const switchLanguage = (value: SettingValue) => setLanguage(String(value));
-const switchTheme = (value: SettingValue) => {
+// A change goes through the root, which switches its theme context as well as the engine. At
+// start-up the root has not drawn anything below itself yet and brings its context in line
+// with the engine afterwards.
+const changeTheme = (value: SettingValue) => appActions.setTheme(String(value));
+const initialiseTheme = (value: SettingValue) => {
   applyTheme(String(value));
 };
 
@@ -63,8 +68,8 @@ const definitions = [
     type: "string",
     default: "Dark",
     options: [...themeNames],
-    onChange: switchTheme,
-    onInitialize: switchTheme,
+    onChange: changeTheme,
+    onInitialize: initialiseTheme,
   },
   {
     key: "ui.messaging.showSelfInTypingIndicator",

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
+import { appActions } from "../actions";
 import { storage } from "../storage";
 import { applyTheme, getEngineThemeName } from "../themes/engine";
 import { i18n } from "../i18n";
@@ -107,6 +108,10 @@ describe("settingsStore.clear", () => {
     storage.set("instanceURL", "https://chat.example/api");
     storage.set("settingsVersion", 3);
     storage.set("settings", '{"ui.theme":"AMOLED"}');
+    // The root installs this; the theme setting switches through it.
+    appActions.setTheme = (name) => {
+      applyTheme(name);
+    };
 
     settingsStore.clear();
 

@@ -1,0 +1,122 @@
+import type EventEmitter from "eventemitter3";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+
+import type { Server, ServerPacket, Ulid } from "../../client";
+import { appActions } from "../foundation/actions";
+import { appVersion } from "../foundation/buildInfo";
+import { client } from "../foundation/client";
+import { ChannelContext, ServerContext, type ChannelSelection } from "../foundation/contexts";
+import { settingsStore } from "../foundation/settings";
+import { storage, storedKeys } from "../foundation/storage";
+import { findLastPlace, rememberSelection, rememberServer } from "./lastPlace";
+import { MainLayout } from "./layout/MainLayout";
+import { InAppNotification, NetworkIndicator } from "./network";
+import {
+  handleMessageNotification,
+  isMessagePacket,
+  NOTIFICATION_CHANNEL_ID,
+  type MessagePacket,
+} from "./notifications";
+import type { NotificationLevelsHolder } from "./SessionGate";
+import { SettingsStandIn } from "./SettingsStandIn";
+import { ChannelSwitcher } from "./switcher/ChannelSwitcher";
+
+export interface MainAppProps {
+  channelNotificationSettings: NotificationLevelsHolder;
+  serverNotificationSettings: NotificationLevelsHolder;
+}
+
+/** Shows the changelog once after an update; a first install only notes its version. */
+export function checkForUpdate(): void {
+  const lastVersion = storage.getString(storedKeys.lastVersion);
+  if (lastVersion === appVersion) return;
+  storage.set(storedKeys.lastVersion, appVersion);
+  if (lastVersion && settingsStore.get("app.showChangelogs")) appActions.openChangelog(true, true);
+}
+
+/** Reopens the last server and, when it is still there, its last channel. */
+export function openLastChannel(): void {
+  const place = findLastPlace(client);
+  if (!place) return;
+  appActions.openServer(place.server);
+  if (place.channel) appActions.openChannel(place.channel);
+}
+
+/** The logged-in app: where the user is, the layout, and what lies over it. */
+export function MainApp({ channelNotificationSettings, serverNotificationSettings }: MainAppProps) {
+  const [currentChannel, setCurrentChannel] = useState<ChannelSelection>(null);
+  const [currentServer, setCurrentServer] = useState<Server | null>(null);
+  const [bannerMessage, setBannerMessage] = useState<MessagePacket | null>(null);
+
+  // Installed after every drawing, so the getters give the values of the latest drawing.
+  const currentServerId = useRef<Ulid | undefined>(undefined);
+  useLayoutEffect(() => {
+    appActions.openChannel = (selection) => setCurrentChannel(selection);
+    appActions.getCurrentChannel = () => currentChannel;
+    appActions.openServer = (server) => setCurrentServer(server);
+    appActions.getCurrentServer = () => currentServer?._id;
+    currentServerId.current = currentServer?._id;
+  });
+
+  // Runs before the selection and the server are first remembered, so the last place is read
+  // before this start overwrites it.
+  useEffect(() => {
+    checkForUpdate();
+    if (settingsStore.get("app.reopenLastChannel")) openLastChannel();
+  }, []);
+
+  useEffect(() => {
+    rememberSelection(currentChannel, client);
+  }, [currentChannel]);
+
+  useEffect(() => {
+    rememberServer(currentServer);
+  }, [currentServer]);
+
+  useEffect(() => {
+    // Decided on the raw packet, before the client has applied it.
+    const onPacket = (packet: ServerPacket) => {
+      if (!isMessagePacket(packet)) return;
+      void handleMessageNotification(
+        packet,
+        channelNotificationSettings.current,
+        serverNotificationSettings.current,
+        setBannerMessage,
+        NOTIFICATION_CHANNEL_ID,
+      );
+    };
+    const onServerDelete = (serverId: Ulid) => {
+      if (serverId !== currentServerId.current) return;
+      setCurrentServer(null);
+      setCurrentChannel(null);
+    };
+    const listeners: [string, EventEmitter.ListenerFn][] = [
+      ["packet", onPacket],
+      ["server/delete", onServerDelete],
+    ];
+    for (const [event, listener] of listeners) {
+      try {
+        client.on(event, listener);
+      } catch {
+        // Without a listener the shell goes on; it only misses what that event would bring.
+      }
+    }
+    return () => {
+      for (const [event, listener] of listeners) client.removeListener(event, listener);
+    };
+  }, [channelNotificationSettings, serverNotificationSettings]);
+
+  return (
+    <ServerContext.Provider value={{ currentServer, setCurrentServer }}>
+      <ChannelContext.Provider value={{ currentChannel, setCurrentChannel }}>
+        <MainLayout />
+        <ChannelSwitcher />
+        <SettingsStandIn />
+        <NetworkIndicator />
+        {bannerMessage && (
+          <InAppNotification message={bannerMessage} dismiss={() => setBannerMessage(null)} />
+        )}
+      </ChannelContext.Provider>
+    </ServerContext.Provider>
+  );
+}

@@ -1,0 +1,161 @@
+import type EventEmitter from "eventemitter3";
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from "react";
+
+import type { ServerPacket, Ulid } from "../../client";
+import { appActions, pickLoadingMessage } from "../foundation/actions";
+import { client } from "../foundation/client";
+import { OrderedServersContext } from "../foundation/contexts";
+import { storage, storedKeys } from "../foundation/storage";
+import { showToast } from "../platform/toast";
+import { decideAnalytics } from "./analytics/analyticsData";
+import { LoggedOutScreens } from "./login/LoggedOutScreens";
+import { checkStoredToken } from "./login/loginFlows";
+import { MainApp } from "./MainApp";
+import {
+  ensureNotificationChannel,
+  setUpNotificationPressHandler,
+  type NotificationLevels,
+} from "./notifications";
+import { StartupModals } from "./StartupModals";
+import { applySyncedSettings, fetchSyncedValues } from "./syncedSettings";
+
+export type SessionState = "loggedOut" | "loggedIn";
+
+export type SessionEvent = { type: "ready" } | { type: "markAsLoggedIn" } | { type: "logOut" };
+
+/** The one transition of the gate: every "ready" and every login logs in; only log-out leaves. */
+export function sessionTransition(state: SessionState, event: SessionEvent): SessionState {
+  switch (event.type) {
+    case "ready":
+    case "markAsLoggedIn":
+      return "loggedIn";
+    case "logOut":
+      return "loggedOut";
+  }
+}
+
+/** Channel or server ids to levels, read by the shell each time a message arrives. */
+export type NotificationLevelsHolder = RefObject<NotificationLevels | null>;
+
+export const LOGOUT_REQUEST_FAILED_TEXT =
+  "Logged out here, but the server may still hold the session.";
+
+/** Decides between the logged-out screens and the logged-in shell, and runs the start-up work. */
+export function SessionGate() {
+  const [state, dispatch] = useReducer(sessionTransition, "loggedOut");
+  const [orderedServers, setOrderedServers] = useState<Ulid[]>([]);
+  const channelNotificationSettings = useRef<NotificationLevels | null>(null);
+  const serverNotificationSettings = useRef<NotificationLevels | null>(null);
+
+  // Log-out asks for the login page only once the logged-out screens are drawn again, since
+  // they install the handler that shows it.
+  const shownState = useRef<SessionState>(state);
+  const loggedOutShown = useRef<(() => void)[]>([]);
+  useLayoutEffect(() => {
+    shownState.current = state;
+    if (state !== "loggedOut") return;
+    for (const resume of loggedOutShown.current.splice(0)) resume();
+  });
+
+  useEffect(() => {
+    decideAnalytics();
+
+    appActions.logOut = async () => {
+      storage.set(storedKeys.token, "");
+      storage.set(storedKeys.sessionID, "");
+      appActions.openChannel(null);
+      const drawn =
+        shownState.current === "loggedOut"
+          ? Promise.resolve()
+          : new Promise<void>((resume) => loggedOutShown.current.push(resume));
+      dispatch({ type: "logOut" });
+      try {
+        await client.logout();
+      } catch (error) {
+        // The client has dropped the session here all the same; the platform may not have.
+        console.error("[APP] The log-out request failed:", error);
+        showToast(LOGOUT_REQUEST_FAILED_TEXT);
+      }
+      await drawn;
+      appActions.setLoggedOutScreen("loginPage");
+    };
+
+    const setNotificationLevels = (
+      channelLevels: NotificationLevels | null,
+      serverLevels: NotificationLevels | null,
+    ) => {
+      channelNotificationSettings.current = channelLevels;
+      serverNotificationSettings.current = serverLevels;
+    };
+
+    const onConnecting = () => appActions.setLoadingStage("connecting");
+    const onConnected = () => appActions.setLoadingStage("connected");
+    const handleReady = async () => {
+      const synced = await fetchSyncedValues((keys) => client.syncFetchSettings(keys));
+      setOrderedServers(synced.orderedServers);
+      setNotificationLevels(synced.channelLevels, synced.serverLevels);
+      dispatch({ type: "ready" });
+      setUpNotificationPressHandler(client);
+    };
+    const onReady = () => {
+      handleReady().catch((error: unknown) => {
+        console.error("[APP] Could not finish the ready handling:", error);
+      });
+    };
+    const onPacket = (packet: ServerPacket) => {
+      if (packet.type !== "UserSettingsUpdate") return;
+      try {
+        applySyncedSettings(packet.update, { setOrderedServers, setNotificationLevels });
+      } catch {
+        // A bad value ends the update; what was applied before it stays.
+      }
+    };
+    const listeners: [string, EventEmitter.ListenerFn][] = [
+      ["connecting", onConnecting],
+      ["connected", onConnected],
+      ["ready", onReady],
+      ["packet", onPacket],
+    ];
+    for (const [event, listener] of listeners) {
+      try {
+        client.on(event, listener);
+      } catch {
+        // Without a listener the app goes on; it only misses what that event would bring.
+      }
+    }
+    return () => {
+      for (const [event, listener] of listeners) client.removeListener(event, listener);
+    };
+  }, []);
+
+  // A new remark for the loading page at mount and whenever the other screen is drawn.
+  useEffect(() => {
+    pickLoadingMessage();
+  }, [state]);
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        await ensureNotificationChannel();
+      } catch (error) {
+        // Notifications are not needed to log in; the start goes on without them.
+        console.error("[APP] Could not set up the notification channel:", error);
+      }
+      await checkStoredToken();
+    })();
+  }, []);
+
+  return (
+    <OrderedServersContext.Provider value={{ orderedServers, setOrderedServers }}>
+      {state === "loggedIn" ? (
+        <MainApp
+          channelNotificationSettings={channelNotificationSettings}
+          serverNotificationSettings={serverNotificationSettings}
+        />
+      ) : (
+        <LoggedOutScreens markAsLoggedIn={() => dispatch({ type: "markAsLoggedIn" })} />
+      )}
+      <StartupModals />
+    </OrderedServersContext.Provider>
+  );
+}

@@ -1,0 +1,171 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+import type { Client } from "../../../client";
+import { appActions } from "../../foundation/actions";
+import { storage } from "../../foundation/storage";
+import { installMemoryNotifications } from "../../platform/notifications.memory";
+import { App } from "../App";
+import { LOGOUT_REQUEST_FAILED_TEXT } from "../SessionGate";
+import { setWindowSize, settled, startLiveApp, type LiveApp } from "./shell.testkit";
+
+// The app's one client is, here, a client of the local instance.
+const app = vi.hoisted(() => ({ client: undefined as Client | undefined }));
+vi.mock("../../foundation/client", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../foundation/client")>();
+  return {
+    ...real,
+    get client() {
+      return app.client;
+    },
+  };
+});
+
+let live: LiveApp;
+const saved = { ...appActions };
+
+beforeEach(async () => {
+  localStorage.clear();
+  installMemoryNotifications();
+  setWindowSize(1280, 800);
+  live = await startLiveApp();
+  app.client = live.client;
+  // No analytics choice would open the opt-in over everything.
+  storage.set("app.analyticsLevel", "none");
+});
+
+afterEach(async () => {
+  cleanup();
+  Object.assign(appActions, saved);
+  await live.close();
+});
+
+const demo = () => live.instance.seed.ids.users.demo;
+
+/** A start with a stored session of the demo account, up to the logged-in shell. */
+async function startLoggedIn() {
+  const session = live.instance.state.openSession(demo());
+  storage.set("token", session.token);
+  storage.set("sessionID", session._id);
+  render(<App />);
+  await screen.findByTestId("side-column");
+  await settled(app.client!);
+  return session;
+}
+
+function restart() {
+  cleanup();
+  app.client = live.restart();
+}
+
+const serverNames = () =>
+  within(screen.getByTestId("side-column"))
+    .getAllByRole("button")
+    .map((button) => button.getAttribute("aria-label"))
+    .filter((label) => label === "Quiet Corner" || label === "Ferrowyn Lounge");
+
+describe("the session gate", () => {
+  it("opens the stored session and lists the servers in the synced order", async () => {
+    await startLoggedIn();
+    expect(serverNames()).toEqual(["Quiet Corner", "Ferrowyn Lounge"]);
+  });
+
+  it("logs in without a server order when the synced settings cannot be fetched", async () => {
+    live.instance.faults.refuse(500, { type: "InternalError" }, { path: "/sync/settings/fetch" });
+    await startLoggedIn();
+    // Without a synced order the servers come in their own order.
+    expect(serverNames()).toEqual(["Ferrowyn Lounge", "Quiet Corner"]);
+  });
+
+  it("applies a server order sent while logged in", async () => {
+    await startLoggedIn();
+    const { lounge, corner } = live.instance.seed.ids.servers;
+    act(() => {
+      live.instance.sendRaw(
+        JSON.stringify({
+          type: "UserSettingsUpdate",
+          id: demo(),
+          update: { ordering: [1, JSON.stringify({ servers: [lounge, corner] })] },
+        }),
+      );
+    });
+    await waitFor(() => expect(serverNames()).toEqual(["Ferrowyn Lounge", "Quiet Corner"]));
+  });
+
+  it("fetches the synced settings again at every ready, falling back when that fails", async () => {
+    await startLoggedIn();
+    live.instance.faults.refuse(500, { type: "InternalError" }, { path: "/sync/settings/fetch" });
+    const readies = vi.fn();
+    app.client!.on("ready", readies);
+    live.instance.faults.dropSockets();
+    await waitFor(() => expect(readies).toHaveBeenCalled());
+    await waitFor(() => expect(serverNames()).toEqual(["Ferrowyn Lounge", "Quiet Corner"]));
+    await settled(app.client!);
+  });
+
+  it("shows the login page for a stored token the platform refuses", async () => {
+    storage.set("token", "not-a-session");
+    render(<App />);
+    expect(await screen.findByText("Log in with email")).toBeTruthy();
+  });
+});
+
+describe("log-out", () => {
+  it("empties the session, ends it on the platform and shows the login page", async () => {
+    const session = await startLoggedIn();
+    await act(() => appActions.logOut());
+
+    expect(storage.getString("token")).toBe("");
+    expect(storage.getString("sessionID")).toBe("");
+    expect(screen.getByText("Log in with email")).toBeTruthy();
+    expect(live.instance.state.sessions.has(session.token)).toBe(false);
+    expect(screen.queryByText(LOGOUT_REQUEST_FAILED_TEXT)).toBeNull();
+  });
+
+  it("ends the session here and says so when the log-out request fails", async () => {
+    const session = await startLoggedIn();
+    live.instance.faults.refuse(503, { type: "Unavailable" }, { path: "/auth/session/logout" });
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+
+    await act(() => appActions.logOut());
+
+    expect(storage.getString("token")).toBe("");
+    expect(storage.getString("sessionID")).toBe("");
+    expect(screen.getByText("Log in with email")).toBeTruthy();
+    expect(screen.getByText(LOGOUT_REQUEST_FAILED_TEXT)).toBeTruthy();
+    expect(app.client!.user).toBeNull();
+    expect(app.client!.servers.size).toBe(0);
+    expect(live.instance.state.sessions.has(session.token)).toBe(true);
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[APP\]/), expect.anything());
+    // A short toast: gone after its time, leaving no timer behind.
+    await waitFor(() => expect(screen.queryByText(LOGOUT_REQUEST_FAILED_TEXT)).toBeNull(), {
+      timeout: 3000,
+    });
+
+    // The next start does not use the old session.
+    restart();
+    render(<App />);
+    expect(await screen.findByText("Log in with email")).toBeTruthy();
+  });
+});
+
+describe("the last place", () => {
+  it("reopens the last server and channel after a restart", async () => {
+    await startLoggedIn();
+    fireEvent.click(screen.getByRole("button", { name: "Ferrowyn Lounge" }));
+    fireEvent.click(await screen.findByText("off-topic"));
+    const { lounge } = live.instance.seed.ids.servers;
+    await waitFor(() => expect(storage.getString("lastServer")).toBe(lounge));
+    expect(JSON.parse(storage.getString("lastOpenedChannels")!)).toEqual({
+      [lounge]: expect.any(String),
+    });
+
+    restart();
+    await startLoggedIn();
+    await waitFor(() =>
+      expect(screen.getByTestId("channel-header-name").textContent).toBe("off-topic"),
+    );
+    expect(storage.getString("lastServer")).toBe(lounge);
+  });
+});
