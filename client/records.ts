@@ -1,4 +1,5 @@
 import isEqual from "fast-deep-equal";
+import { action, computed, observable, type IComputedValue, type IObservableValue } from "mobx";
 import { decodeTime } from "ulid";
 
 /** A 26-character ULID; ids sort as plain strings, which orders them by creation time. */
@@ -49,4 +50,98 @@ export function assignIfChanged<T extends object, K extends keyof T>(
   if (deepEqual(target[field], value)) return false;
   target[field] = value;
   return true;
+}
+
+/**
+ * Wraps the named methods of a record class in actions once, on its prototype, so that building
+ * a record does not annotate them again for every instance.
+ */
+export function defineActions<T extends object, Extra extends string = never>(
+  target: { prototype: T },
+  names: readonly (keyof T | Extra)[],
+): void {
+  const prototype = target.prototype as Record<PropertyKey, unknown>;
+  for (const name of names) {
+    const method = prototype[name];
+    if (typeof method !== "function") throw new TypeError(`${String(name)} is not a method`);
+    Object.defineProperty(prototype, name, {
+      value: action(String(name), method as (...args: unknown[]) => unknown),
+      configurable: true,
+      writable: true,
+      enumerable: false,
+    });
+  }
+}
+
+/**
+ * Turns the named getters of a record class into computed values. Each record makes its own
+ * computed value on first read, so records whose derived values nobody reads cost nothing.
+ */
+export function defineComputeds<T extends object, Extra extends string = never>(
+  target: { prototype: T; name: string },
+  names: readonly (keyof T | Extra)[],
+): void {
+  for (const name of names) {
+    const get = Object.getOwnPropertyDescriptor(target.prototype, name)?.get;
+    if (get === undefined) throw new TypeError(`${String(name)} is not a getter`);
+    const label = `${target.name}.${String(name)}`;
+    const values = new WeakMap<object, IComputedValue<unknown>>();
+    Object.defineProperty(target.prototype, name, {
+      configurable: true,
+      enumerable: false,
+      get(this: object): unknown {
+        let value = values.get(this);
+        if (value === undefined) {
+          value = computed(get, { name: label, context: this });
+          values.set(this, value);
+        }
+        return value.get();
+      },
+    });
+  }
+}
+
+const BOXES = Symbol("boxes");
+
+interface FieldStore {
+  /** Observable boxes of the fields read so far, by position; made on the first read. */
+  [BOXES]?: (IObservableValue<unknown> | undefined)[];
+  /** Values of the fields that have no box yet, each under a symbol of its own. */
+  [slot: symbol]: unknown;
+}
+
+/**
+ * Puts observable accessors for every key of `F` on a record class's prototype; declare `F` as
+ * an interface the class merges with, not as class fields, which would hide the accessors. A
+ * field gets its observable box the first time it is read; until then nothing can be observing
+ * it, so a write just stores the value. A Ready packet builds tens of thousands of records whose
+ * fields nobody reads, and this keeps them about as cheap as plain objects.
+ */
+export function defineObservableFields<F extends object>(
+  target: { prototype: F; name: string },
+  fields: { readonly [K in keyof F]-?: true },
+): void {
+  Object.keys(fields).forEach((name, index) => {
+    const slot = Symbol(name);
+    const label = `${target.name}.${name}`;
+    Object.defineProperty(target.prototype, name, {
+      configurable: true,
+      enumerable: true,
+      get(this: FieldStore): unknown {
+        const boxes = (this[BOXES] ??= []);
+        let box = boxes[index];
+        if (box === undefined) {
+          box = observable.box(this[slot], { deep: false, name: label });
+          boxes[index] = box;
+          this[slot] = undefined;
+        }
+        return box.get();
+      },
+      set(this: FieldStore, value: unknown): void {
+        const box = this[BOXES]?.[index];
+        if (box === undefined) this[slot] = value;
+        else box.set(value);
+      },
+    });
+  });
 }

@@ -623,6 +623,9 @@ describe("Channel records", () => {
       ["name", "description", "icon", "server_id", "default_permissions", "role_permissions"],
     ],
     ["Forum", []],
+    // Kind names that are also names on every object's prototype.
+    ["constructor", []],
+    ["__proto__", []],
   ])("a %s reads only its own keys", (kind, expected) => {
     const channel = localClient().channels.createObj(fullRecord(kind));
     expect(setFields(channel)).toEqual(expected);

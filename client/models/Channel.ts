@@ -1,12 +1,4 @@
-import {
-  action,
-  computed,
-  makeObservable,
-  observable,
-  observableRef,
-  runInAction,
-  type ObservableSet,
-} from "mobx";
+import { action, makeObservable, observable, runInAction, type ObservableSet } from "mobx";
 import { ulid } from "ulid";
 import type { Client } from "../Client";
 import { Collection } from "../collections/Collection";
@@ -17,7 +9,15 @@ import {
   type PermissionOverride,
 } from "../permissions/definitions";
 import type { StoredFile } from "../protocol/files";
-import { assignIfChanged, createdAtOf, toNullable, type Ulid } from "../records";
+import {
+  assignIfChanged,
+  createdAtOf,
+  defineActions,
+  defineComputeds,
+  defineObservableFields,
+  toNullable,
+  type Ulid,
+} from "../records";
 import type { Member, MemberRecord } from "./Member";
 import type { Message, MessageRecord } from "./Message";
 import type { Server } from "./Server";
@@ -143,25 +143,39 @@ const CONSTRUCTED_KEYS: Record<ChannelType, readonly ConstructedKey[]> = {
   ],
 };
 
+// A map, so that a kind named like an Object member ("constructor") reads no keys either.
+const CONSTRUCTED_KEY_SETS = new Map<string, ReadonlySet<ConstructedKey>>(
+  Object.entries(CONSTRUCTED_KEYS).map(([type, keys]) => [type, new Set(keys)]),
+);
+const NO_KEYS: ReadonlySet<ConstructedKey> = new Set();
+
 const ACK_DELAY_MS = 5000;
 const ACK_CAP_MS = 15000;
 
+interface ChannelFields {
+  channel_type: ChannelType;
+  active: boolean | null;
+  recipient_ids: Ulid[] | null;
+  last_message_id: Ulid | null;
+  name: string | null;
+  owner_id: Ulid | null;
+  description: string | null;
+  icon: StoredFile | null;
+  permissions: number | null;
+  nsfw: boolean | null;
+  server_id: Ulid | null;
+  default_permissions: PermissionOverride | null;
+  role_permissions: Record<Ulid, PermissionOverride> | null;
+}
+
+// The class gets these fields as observable accessors from defineObservableFields below.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface Channel extends ChannelFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Channel {
   readonly client: Client;
   readonly _id: Ulid;
-  channel_type: ChannelType;
-  active: boolean | null = null;
-  recipient_ids: Ulid[] | null = null;
-  last_message_id: Ulid | null = null;
-  name: string | null = null;
-  owner_id: Ulid | null = null;
-  description: string | null = null;
-  icon: StoredFile | null = null;
-  permissions: number | null = null;
-  nsfw: boolean | null = null;
-  server_id: Ulid | null = null;
-  default_permissions: PermissionOverride | null = null;
-  role_permissions: Record<Ulid, PermissionOverride> | null = null;
   readonly typing_ids: ObservableSet<Ulid> = observable.set<Ulid>();
 
   /** The armed unforced acknowledgement, if any. */
@@ -174,7 +188,7 @@ export class Channel {
     this._id = data._id;
     this.channel_type = data.channel_type;
 
-    const keys = new Set<ConstructedKey>(CONSTRUCTED_KEYS[data.channel_type] ?? []);
+    const keys = CONSTRUCTED_KEY_SETS.get(data.channel_type) ?? NO_KEYS;
     const read = <K extends ConstructedKey>(key: K): NonNullable<ChannelRecord[K]> | null =>
       keys.has(key) ? (toNullable(data[key]) as NonNullable<ChannelRecord[K]> | null) : null;
     this.active = read("active");
@@ -189,39 +203,6 @@ export class Channel {
     this.server_id = read("server");
     this.default_permissions = read("default_permissions");
     this.role_permissions = read("role_permissions");
-
-    makeObservable(this, {
-      channel_type: observable,
-      active: observable,
-      recipient_ids: observableRef,
-      last_message_id: observable,
-      name: observable,
-      owner_id: observable,
-      description: observable,
-      icon: observableRef,
-      permissions: observable,
-      nsfw: observable,
-      server_id: observable,
-      default_permissions: observableRef,
-      role_permissions: observableRef,
-      owner: computed,
-      server: computed,
-      recipient: computed,
-      last_message: computed,
-      recipients: computed,
-      typing: computed,
-      updatedAt: computed,
-      path: computed,
-      url: computed,
-      unread: computed,
-      mentions: computed,
-      permission: computed,
-      update: action,
-      updateGroupJoin: action,
-      updateGroupLeave: action,
-      updateStartTyping: action,
-      updateStopTyping: action,
-    });
   }
 
   get owner(): User | undefined {
@@ -507,6 +488,30 @@ export class Channel {
     return hasAllBits(this.permission, ...permissions.map((name) => PermissionFlags[name]));
   }
 }
+
+defineObservableFields<ChannelFields>(Channel, {
+  channel_type: true,
+  active: true,
+  recipient_ids: true,
+  last_message_id: true,
+  name: true,
+  owner_id: true,
+  description: true,
+  icon: true,
+  permissions: true,
+  nsfw: true,
+  server_id: true,
+  default_permissions: true,
+  role_permissions: true,
+});
+defineComputeds(Channel, ["recipients", "typing", "unread", "mentions", "permission"]);
+defineActions(Channel, [
+  "update",
+  "updateGroupJoin",
+  "updateGroupLeave",
+  "updateStartTyping",
+  "updateStopTyping",
+]);
 
 export class ChannelCollection extends Collection<Ulid, Channel> {
   constructor(client: Client) {

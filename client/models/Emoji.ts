@@ -1,7 +1,6 @@
-import { computed, makeObservable, observable, observableRef } from "mobx";
 import type { Client } from "../Client";
 import { Collection } from "../collections/Collection";
-import { createdAtOf, type Ulid } from "../records";
+import { createdAtOf, defineObservableFields, type Ulid } from "../records";
 import type { User } from "./User";
 
 /** Where an emoji belongs; a server's emoji has the type "Server" and the server's id. */
@@ -30,14 +29,22 @@ export function fileServiceURL(client: Client): string | undefined {
   return "pellidor" in features ? features.pellidor?.url : features.cindrel?.url;
 }
 
-export class Emoji {
-  readonly client: Client;
-  readonly _id: Ulid;
+interface EmojiFields {
   name: string;
   creator_id: Ulid | undefined;
   parent: EmojiParent | undefined;
   animated: boolean;
   nsfw: boolean;
+}
+
+// The class gets these fields as observable accessors from defineObservableFields below.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface Emoji extends EmojiFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class Emoji {
+  readonly client: Client;
+  readonly _id: Ulid;
 
   constructor(client: Client, data: EmojiRecord) {
     this.client = client;
@@ -47,15 +54,6 @@ export class Emoji {
     this.parent = data.parent;
     this.animated = data.animated ?? false;
     this.nsfw = data.nsfw ?? false;
-    makeObservable(this, {
-      name: observable,
-      creator_id: observable,
-      parent: observableRef,
-      animated: observable,
-      nsfw: observable,
-      creator: computed,
-      imageURL: computed,
-    });
   }
 
   get createdAt(): number {
@@ -78,6 +76,14 @@ export class Emoji {
     return this.client.api.delete(`/custom/emoji/${encodeURIComponent(this._id)}`);
   }
 }
+
+defineObservableFields<EmojiFields>(Emoji, {
+  name: true,
+  creator_id: true,
+  parent: true,
+  animated: true,
+  nsfw: true,
+});
 
 export class EmojiCollection extends Collection<Ulid, Emoji> {
   constructor(client: Client) {

@@ -1,10 +1,18 @@
-import { action, computed, makeObservable, observableRef, runInAction } from "mobx";
+import { action, makeObservable } from "mobx";
 import type { Client } from "../Client";
 import { Collection } from "../collections/Collection";
 import { calculatePermission, hasAllBits } from "../permissions/calculator";
 import { PermissionFlags, type PermissionName } from "../permissions/definitions";
 import type { StoredFile } from "../protocol/files";
-import { assignIfChanged, toDate, type PlatformDate, type Ulid } from "../records";
+import {
+  assignIfChanged,
+  defineActions,
+  defineComputeds,
+  defineObservableFields,
+  toDate,
+  type PlatformDate,
+  type Ulid,
+} from "../records";
 import type { Channel } from "./Channel";
 import type { Role, Server } from "./Server";
 import type { FileURLOptions, User } from "./User";
@@ -44,15 +52,23 @@ function memberPath(id: MemberId): string {
   return `/servers/${encodeURIComponent(id.server)}/members/${encodeURIComponent(id.user)}`;
 }
 
-export class Member {
-  readonly client: Client;
-  readonly _id: MemberId;
+interface MemberFields {
   joined_at: Date | null;
   nickname: string | null;
   avatar: StoredFile | null;
   roles: Ulid[] | null;
   /** The end of the member's time-out. */
   timeout: Date | null;
+}
+
+// The class gets these fields as observable accessors from defineObservableFields below.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface Member extends MemberFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class Member {
+  readonly client: Client;
+  readonly _id: MemberId;
 
   private timeoutTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -64,27 +80,6 @@ export class Member {
     this.avatar = data.avatar ?? null;
     this.roles = data.roles ?? null;
     this.timeout = toDate(data.timeout);
-    makeObservable<this, "expireTimeout">(this, {
-      joined_at: observableRef,
-      nickname: observableRef,
-      avatar: observableRef,
-      roles: observableRef,
-      timeout: observableRef,
-      user: computed,
-      server: computed,
-      orderedRoles: computed,
-      hoistedRole: computed,
-      roleColour: computed,
-      ranking: computed,
-      inferior: computed,
-      kickable: computed,
-      bannable: computed,
-      avatarURL: computed,
-      animatedAvatarURL: computed,
-      update: action,
-      scheduleTimeout: action,
-      expireTimeout: action,
-    });
     this.scheduleTimeout();
   }
 
@@ -238,6 +233,16 @@ export class Member {
   }
 }
 
+defineObservableFields<MemberFields>(Member, {
+  joined_at: true,
+  nickname: true,
+  avatar: true,
+  roles: true,
+  timeout: true,
+});
+defineComputeds(Member, ["orderedRoles", "hoistedRole", "ranking"]);
+defineActions<Member, "expireTimeout">(Member, ["update", "scheduleTimeout", "expireTimeout"]);
+
 export class MemberCollection extends Collection<string, Member> {
   static toKey = toKey;
 
@@ -271,12 +276,13 @@ export class MemberCollection extends Collection<string, Member> {
   }
 
   createObj(data: MemberRecord, emit?: boolean | number): Member {
-    if (this.hasKey(data._id)) return this.$get(data._id, data);
-    const member = runInAction(() => {
-      const created = new Member(this.client, data);
-      this.setKey(data._id, created);
-      return created;
-    });
+    const key = toKey(data._id);
+    const held = this.get(key);
+    if (held !== undefined) {
+      held.update(data);
+      return held;
+    }
+    const member = this.storeRecord(key, new Member(this.client, data));
     if (emit === true) this.client.emit("member/join", member);
     return member;
   }

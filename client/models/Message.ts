@@ -1,18 +1,13 @@
-import {
-  action,
-  computed,
-  makeObservable,
-  observable,
-  observableRef,
-  type ObservableMap,
-  type ObservableSet,
-} from "mobx";
+import { action, makeObservable, observable, type ObservableMap, type ObservableSet } from "mobx";
 import type { Client } from "../Client";
 import { Collection } from "../collections/Collection";
 import type { StoredFile } from "../protocol/files";
 import {
   assignIfChanged,
   createdAtOf,
+  defineActions,
+  defineComputeds,
+  defineObservableFields,
   toDate,
   toNullable,
   type PlatformDate,
@@ -157,9 +152,7 @@ function resolveSystemMessage(
   }
 }
 
-export class Message {
-  readonly client: Client;
-  readonly _id: Ulid;
+interface MessageFields {
   nonce: string | undefined;
   channel_id: Ulid | undefined;
   author_id: Ulid | undefined;
@@ -175,6 +168,16 @@ export class Message {
   interactions: Record<string, unknown> | null;
   pinned: boolean | null;
   reactions: Reactions;
+}
+
+// The class gets these fields as observable accessors from defineObservableFields below.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface Message extends MessageFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class Message {
+  readonly client: Client;
+  readonly _id: Ulid;
 
   constructor(client: Client, data: MessageRecord) {
     this.client = client;
@@ -194,37 +197,6 @@ export class Message {
     this.interactions = toNullable(data.interactions);
     this.pinned = toNullable(data.pinned);
     this.reactions = toReactions(data.reactions);
-
-    makeObservable(this, {
-      nonce: observable,
-      channel_id: observable,
-      author_id: observable,
-      webhook: observableRef,
-      content: observable,
-      system: observableRef,
-      attachments: observableRef,
-      edited: observableRef,
-      embeds: observableRef,
-      mention_ids: observableRef,
-      reply_ids: observableRef,
-      masquerade: observableRef,
-      interactions: observableRef,
-      pinned: observable,
-      reactions: observableRef,
-      channel: computed,
-      author: computed,
-      member: computed,
-      mentions: computed,
-      path: computed,
-      url: computed,
-      username: computed,
-      roleColour: computed,
-      avatarURL: computed,
-      animatedAvatarURL: computed,
-      asSystemMessage: computed,
-      update: action,
-      append: action,
-    });
   }
 
   get channel(): Channel | undefined {
@@ -377,6 +349,26 @@ export class Message {
     return channel.sendMessage(data);
   }
 }
+
+defineObservableFields<MessageFields>(Message, {
+  nonce: true,
+  channel_id: true,
+  author_id: true,
+  webhook: true,
+  content: true,
+  system: true,
+  attachments: true,
+  edited: true,
+  embeds: true,
+  mention_ids: true,
+  reply_ids: true,
+  masquerade: true,
+  interactions: true,
+  pinned: true,
+  reactions: true,
+});
+defineComputeds(Message, ["mentions", "asSystemMessage"]);
+defineActions(Message, ["update", "append"]);
 
 export class MessageCollection extends Collection<Ulid, Message> {
   constructor(client: Client) {

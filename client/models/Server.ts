@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, makeObservable, runInAction } from "mobx";
 import type { Client } from "../Client";
 import { Collection } from "../collections/Collection";
 import { calculatePermission, hasAllBits } from "../permissions/calculator";
@@ -8,7 +8,15 @@ import {
   type PermissionOverride,
 } from "../permissions/definitions";
 import type { StoredFile } from "../protocol/files";
-import { assignIfChanged, createdAtOf, toNullable, type Ulid } from "../records";
+import {
+  assignIfChanged,
+  createdAtOf,
+  defineActions,
+  defineComputeds,
+  defineObservableFields,
+  toNullable,
+  type Ulid,
+} from "../records";
 import type { Channel, ChannelRecord, MuteTest } from "./Channel";
 import type { Member, MemberRecord } from "./Member";
 import type { User, UserRecord } from "./User";
@@ -74,9 +82,7 @@ export interface ServerInvite {
 
 type FileURLOptions = Record<string, string | number | boolean>;
 
-export class Server {
-  readonly client: Client;
-  readonly _id: Ulid;
+interface ServerFields {
   owner: Ulid;
   name: string;
   description: string | null;
@@ -90,6 +96,16 @@ export class Server {
   nsfw: boolean | null;
   flags: number | null;
   discoverable: boolean | null;
+}
+
+// The class gets these fields as observable accessors from defineObservableFields below.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface Server extends ServerFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class Server {
+  readonly client: Client;
+  readonly _id: Ulid;
 
   constructor(client: Client, data: ServerRecord) {
     this.client = client;
@@ -108,31 +124,6 @@ export class Server {
     this.nsfw = toNullable(data.nsfw);
     this.flags = toNullable(data.flags);
     this.discoverable = toNullable(data.discoverable);
-
-    makeObservable(this, {
-      owner: observable,
-      name: observable,
-      description: observable,
-      channel_ids: observableRef,
-      categories: observableRef,
-      system_messages: observableRef,
-      roles: observableRef,
-      default_permissions: observable,
-      icon: observableRef,
-      banner: observableRef,
-      nsfw: observable,
-      flags: observable,
-      discoverable: observable,
-      channels: computed,
-      path: computed,
-      url: computed,
-      orderedChannels: computed,
-      defaultChannel: computed,
-      orderedRoles: computed,
-      member: computed,
-      permission: computed,
-      update: action,
-    });
   }
 
   get channels(): Channel[] {
@@ -359,6 +350,24 @@ export class Server {
     return hasAllBits(this.permission, ...permissions.map((name) => PermissionFlags[name]));
   }
 }
+
+defineObservableFields<ServerFields>(Server, {
+  owner: true,
+  name: true,
+  description: true,
+  channel_ids: true,
+  categories: true,
+  system_messages: true,
+  roles: true,
+  default_permissions: true,
+  icon: true,
+  banner: true,
+  nsfw: true,
+  flags: true,
+  discoverable: true,
+});
+defineComputeds(Server, ["channels", "orderedChannels", "orderedRoles", "permission"]);
+defineActions(Server, ["update"]);
 
 export class ServerCollection extends Collection<Ulid, Server> {
   constructor(client: Client) {

@@ -86,8 +86,22 @@ describe("UserCollection", () => {
 
   it("builds a record without optional fields, missing names kept absent and the rest null", () => {
     const user = makeUser(makeClient());
-    expect({ ...user, client: undefined }).toEqual({
-      client: undefined,
+    // The fields live on the prototype, so they are read one by one rather than spread.
+    const fields = [
+      "_id",
+      "username",
+      "discriminator",
+      "display_name",
+      "avatar",
+      "badges",
+      "status",
+      "relationship",
+      "online",
+      "privileged",
+      "flags",
+      "bot",
+    ] as const;
+    expect(Object.fromEntries(fields.map((field) => [field, user[field]]))).toStrictEqual({
       _id: OTHER,
       username: "other",
       discriminator: undefined,

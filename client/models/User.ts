@@ -1,9 +1,17 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, makeObservable, runInAction } from "mobx";
 import type { Client } from "../Client";
 import { Collection } from "../collections/Collection";
 import { ALL_USER_PERMISSIONS, UserPermissionFlags } from "../permissions/definitions";
 import type { StoredFile } from "../protocol/files";
-import { assignIfChanged, createdAtOf, SYSTEM_USER_ID, type Ulid } from "../records";
+import {
+  assignIfChanged,
+  createdAtOf,
+  defineActions,
+  defineComputeds,
+  defineObservableFields,
+  SYSTEM_USER_ID,
+  type Ulid,
+} from "../records";
 import type { Channel, ChannelRecord } from "./Channel";
 
 export type RelationshipStatus =
@@ -56,9 +64,7 @@ function usersPath(id: Ulid, route?: string): string {
   return route === undefined ? target : `${target}/${route}`;
 }
 
-export class User {
-  readonly client: Client;
-  readonly _id: Ulid;
+interface UserFields {
   // The platform always names these three when it sends a user; a record without them keeps them
   // absent rather than null.
   username: string;
@@ -72,6 +78,16 @@ export class User {
   privileged: boolean;
   flags: number | null;
   bot: BotInformation | null;
+}
+
+// The class gets these fields as observable accessors from defineObservableFields below.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface User extends UserFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class User {
+  readonly client: Client;
+  readonly _id: Ulid;
 
   constructor(client: Client, data: UserRecord) {
     this.client = client;
@@ -87,24 +103,6 @@ export class User {
     this.privileged = data.privileged ?? false;
     this.flags = data.flags ?? null;
     this.bot = data.bot ?? null;
-    makeObservable(this, {
-      username: observable,
-      discriminator: observable,
-      display_name: observable,
-      avatar: observableRef,
-      badges: observable,
-      status: observableRef,
-      relationship: observable,
-      online: observable,
-      privileged: observable,
-      flags: observable,
-      bot: observableRef,
-      defaultAvatarURL: computed,
-      avatarURL: computed,
-      animatedAvatarURL: computed,
-      permission: computed,
-      update: action,
-    });
   }
 
   get createdAt(): number {
@@ -255,6 +253,22 @@ function sharesAnything(client: Client, ownId: Ulid): boolean {
   }
   return false;
 }
+
+defineObservableFields<UserFields>(User, {
+  username: true,
+  discriminator: true,
+  display_name: true,
+  avatar: true,
+  badges: true,
+  status: true,
+  relationship: true,
+  online: true,
+  privileged: true,
+  flags: true,
+  bot: true,
+});
+defineComputeds(User, ["permission"]);
+defineActions(User, ["update"]);
 
 export class UserCollection extends Collection<Ulid, User> {
   constructor(client: Client) {
