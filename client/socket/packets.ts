@@ -101,12 +101,20 @@ async function applyMessage(client: Client, message: MessageRecord): Promise<voi
   if (!isId(message._id) || !isId(message.channel)) return;
   if (client.messages.has(message._id)) return;
 
-  for (const id of usersToFetch(message)) await client.users.fetch(id);
-  const channel = await client.channels.fetch(message.channel);
+  // Held records are looked up directly: awaiting a lookup costs a turn even when nothing is fetched.
+  for (const id of usersToFetch(message)) {
+    if (!client.users.has(id)) await client.users.fetch(id);
+  }
+  const channel =
+    client.channels.get(message.channel) ?? (await client.channels.fetch(message.channel));
   if (channel.channel_type === "TextChannel" && channel.server_id) {
-    const server = await client.servers.fetch(channel.server_id);
-    if (message.author !== SYSTEM_USER_ID && !message.webhook && isId(message.author)) {
-      await server.fetchMember(message.author);
+    const server =
+      client.servers.get(channel.server_id) ?? (await client.servers.fetch(channel.server_id));
+    const author = message.author;
+    if (author !== SYSTEM_USER_ID && !message.webhook && isId(author)) {
+      if (!client.members.hasKey({ server: server._id, user: author })) {
+        await server.fetchMember(author);
+      }
     }
   }
 
