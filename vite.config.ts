@@ -41,6 +41,7 @@ export default defineConfig({
     root: ".",
     include: ["client/**/*.test.{ts,tsx}", "app/**/*.test.{ts,tsx}", "testing/**/*.test.ts"],
     environment: "node",
+    setupFiles: ["testing/setup/loopbackOnly.ts"],
     server: {
       deps: {
         inline: ["react-native-web", /@react-native-vector-icons/],

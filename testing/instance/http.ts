@@ -13,6 +13,8 @@ const CORS_HEADERS = {
 };
 
 const MAX_BODY_BYTES = 1 << 20;
+/** What a route that takes uploads accepts: a 20 MB file and its multipart framing. */
+const MAX_RAW_BODY_BYTES = 21 << 20;
 
 export interface HttpContext {
   table: RouteTable;
@@ -99,13 +101,17 @@ async function handle(
   }
 
   try {
-    if (rawBody === null) throw new ApiError(413, { type: "PayloadTooLarge" });
+    const takesRaw = match.kind === "found" && match.route.rawBody === true;
+    if (rawBody === null || (!takesRaw && rawBody.length > MAX_BODY_BYTES)) {
+      throw new ApiError(413, { type: "PayloadTooLarge" });
+    }
     if (match.kind === "none") throw notFound();
     if (match.kind === "wrongMethod") throw new ApiError(405, { type: "MethodNotAllowed" });
     const { route, params } = match;
     const caller = authorise(context.state, route, request);
     // A body the route does not read must still be JSON, as the platform decodes every body.
-    const json = route.body || rawBody.trim() !== "" ? parseJson(rawBody) : undefined;
+    const text = takesRaw ? "" : rawBody.toString("utf8");
+    const json = route.body || text.trim() !== "" ? parseJson(text) : undefined;
     const body = route.body ? route.body(json, "") : undefined;
     const reply = await route.handle({
       method: method as Method,
@@ -113,6 +119,7 @@ async function handle(
       params,
       query: url.searchParams,
       body,
+      rawBody,
       headers: request.headers,
       caller,
       state: context.state,
@@ -130,15 +137,15 @@ async function handle(
   }
 }
 
-/** The whole body as text; null when it is larger than the instance accepts. */
-async function readBody(request: IncomingMessage): Promise<string | null> {
+/** The whole body; null when it is larger than any route accepts. */
+async function readBody(request: IncomingMessage): Promise<Buffer | null> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request as AsyncIterable<Buffer>) {
     size += chunk.length;
-    if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+    if (size <= MAX_RAW_BODY_BYTES) chunks.push(chunk);
   }
-  return size > MAX_BODY_BYTES ? null : Buffer.concat(chunks).toString("utf8");
+  return size > MAX_RAW_BODY_BYTES ? null : Buffer.concat(chunks);
 }
 
 function parseJson(text: string): unknown {

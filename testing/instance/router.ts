@@ -29,6 +29,8 @@ export interface RouteContext<B> {
   params: Record<string, string>;
   query: URLSearchParams;
   body: B;
+  /** The body as received; what a route that takes uploads reads. */
+  rawBody: Buffer;
   headers: IncomingHttpHeaders;
   caller: Caller | null;
   state: InstanceState;
@@ -48,6 +50,8 @@ export interface Route<B = unknown> {
   access: Access;
   /** The shape of the JSON body; without one the body is not read. */
   body?: Shape<B>;
+  /** The body is not JSON (a multipart upload): it is left unparsed and may be larger. */
+  rawBody?: boolean;
   handle(context: RouteContext<NoInfer<B>>): Reply | Promise<Reply>;
 }
 

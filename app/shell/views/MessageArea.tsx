@@ -2,10 +2,9 @@ import { observer } from "mobx-react-lite";
 import { View } from "react-native";
 
 import type { Channel, Message } from "../../../client";
-import { AppText } from "../../components";
 import { appActions } from "../../foundation/actions";
 import type { ClassicMessageViewProps } from "../../foundation/services";
-import { createThemedStyles } from "../../foundation/themes/engine";
+import { MessageView } from "../../messaging/view";
 
 /** What a channel is called in its header and message area. */
 export function channelDisplayName(channel: Channel): string {
@@ -44,19 +43,11 @@ export interface MessageAreaProps {
   channel: Channel;
 }
 
-/** The channel's messages and composer; a plain notice until those views exist. */
+/** The channel's messages with the composer below them. */
 export const MessageArea = observer(function MessageArea({ channel }: MessageAreaProps) {
-  const styles = useStyles();
   return (
-    <View testID="message-area" style={styles.area}>
-      <AppText style={styles.name}>{channelDisplayName(channel)}</AppText>
-      <AppText style={styles.line}>Messages will show here.</AppText>
+    <View testID="message-area" style={{ flex: 1 }}>
+      <MessageView channel={channel} />
     </View>
   );
 });
-
-const useStyles = createThemedStyles((theme) => ({
-  area: { flex: 1, alignItems: "center", justifyContent: "center", padding: 16 },
-  name: { fontWeight: "bold", fontSize: 18 },
-  line: { color: theme.foregroundSecondary, marginTop: 4 },
-}));

@@ -6,6 +6,7 @@ import { messageOperationRoutes } from "./message-ops.ts";
 import { analyticsRoutes } from "./analytics.ts";
 import { authRoutes } from "./auth.ts";
 import { channelRoutes } from "./channels.ts";
+import { fileRoutes } from "./files.ts";
 import { memberRoutes } from "./members.ts";
 import { onboardRoutes } from "./onboard.ts";
 import { profileRoutes } from "./profile.ts";
@@ -33,5 +34,6 @@ export function createRouteTable(): RouteTable {
     ...botRoutes,
     ...inviteRoutes,
     ...analyticsRoutes,
+    ...fileRoutes,
   );
 }

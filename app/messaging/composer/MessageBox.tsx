@@ -1,0 +1,241 @@
+import { observer } from "mobx-react-lite";
+import { useLayoutEffect, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { KeyboardAvoidingView, Pressable, View } from "react-native";
+
+import type { Channel, Message } from "../../../client";
+import { AppText, Input, MaterialDesignIcon, MaterialIcon } from "../../components";
+import { appActions } from "../../foundation/actions";
+import { specialUsers } from "../../foundation/constants";
+import type { MessageBoxProps, ReplyingMessage } from "../../foundation/services";
+import { settingsStore } from "../../foundation/settings";
+import { createThemedStyles, useEngineTheme } from "../../foundation/themes/engine";
+import { spacing } from "../../foundation/themes/themes";
+import type { PickedFile } from "../../platform/documentPicker";
+import { useSafeAreaInsets } from "../../platform/safeArea";
+import { showToast } from "../../platform/toast";
+import { AttachmentPickerButton } from "./AttachmentPickerButton";
+import { AttachmentsBar } from "./AttachmentsBar";
+import { ReplyBar } from "./ReplyBar";
+import {
+  describeFailure,
+  sendComposedMessage,
+  type ComposedMessage,
+  type ComposerHandback,
+} from "./sendComposedMessage";
+import { noteTextChange } from "./typingNotice";
+import { TypingIndicator } from "./TypingIndicator";
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+/** The input's placeholder for the channel's kind. */
+export function placeholderFor(channel: Channel, t: Translate): string {
+  switch (channel.channel_type) {
+    case "SavedMessages":
+      return t("app.messaging.message_box_saved_notes", { name: "" });
+    case "DirectMessage":
+      return t("app.messaging.message_box_dm", { name: channel.recipient?.username ?? "User" });
+    case "Group":
+      return t("app.messaging.message_box_group", { name: channel.name ?? "" });
+    default:
+      return t("app.messaging.message_box_channel", { name: channel.name ?? "" });
+  }
+}
+
+/** Whether the channel is the direct message with the platform's moderation account. */
+function isModerationConversation(channel: Channel): boolean {
+  if (channel.channel_type !== "DirectMessage") return false;
+  const ownId = channel.client.user?._id;
+  const other = channel.recipient_ids?.find((id) => id !== ownId);
+  return other === specialUsers.platformModeration;
+}
+
+/** Text handed back after a failed send goes before anything typed since. */
+function withReturnedText(returned: string, current: string): string {
+  return current === "" ? returned : `${returned}\n${current}`;
+}
+
+/** The bar under a channel's messages in which messages are written, edited and sent. */
+export const MessageBox = observer(function MessageBox({ channel }: MessageBoxProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const theme = useEngineTheme();
+  const styles = useStyles();
+  const [text, setText] = useState("");
+  const [editing, setEditing] = useState<Message | null>(null);
+  const [replies, setReplies] = useState<ReplyingMessage[]>([]);
+  const [files, setFiles] = useState<PickedFile[]>([]);
+
+  // Installed after every drawing, so the getters answer with what was drawn last.
+  useLayoutEffect(() => {
+    appActions.setMessageBoxInput = (next) => setText(next);
+    appActions.getMessageBoxInput = () => text;
+    appActions.setReplyingMessages = (next) => setReplies(next);
+    appActions.getReplyingMessages = () => replies;
+    appActions.setEditingMessage = (message) => setEditing(message);
+    appActions.getEditingMessage = () => editing;
+  });
+
+  if (!channel.havePermission("SendMessage")) {
+    return (
+      <View
+        testID="message-box-notice"
+        style={[styles.notice, { paddingBottom: insets.bottom + 20 }]}
+      >
+        <AppText style={styles.noticeText}>
+          {isModerationConversation(channel)
+            ? t("app.messaging.message_box_system")
+            : t("app.messaging.message_box_no_perms")}
+        </AppText>
+      </View>
+    );
+  }
+
+  const handback: ComposerHandback = {
+    clearSent(sentFiles, sentReplies) {
+      setFiles((current) =>
+        current.filter((file) => !sentFiles.some((sent) => sent.uri === file.uri)),
+      );
+      setReplies((current) =>
+        current.filter(
+          (reply) => !sentReplies.some((sent) => sent.message._id === reply.message._id),
+        ),
+      );
+    },
+    giveBack({
+      content,
+      files: returnedFiles = [],
+      replies: returnedReplies = [],
+    }: Partial<ComposedMessage>) {
+      if (content) setText((current) => withReturnedText(content, current));
+      setFiles((current) => [
+        ...current,
+        ...returnedFiles.filter((file) => !current.some((held) => held.uri === file.uri)),
+      ]);
+      setReplies((current) => [
+        ...current,
+        ...returnedReplies.filter(
+          (reply) => !current.some((held) => held.message._id === reply.message._id),
+        ),
+      ]);
+    },
+  };
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    noteTextChange(channel, next);
+  };
+
+  const send = () => {
+    const content = text;
+    setText("");
+    if (editing) {
+      const message = editing;
+      setEditing(null);
+      message.edit({ content }).catch((error: unknown) => {
+        console.error(`[MESSAGEBOX] Could not edit the message: ${describeFailure(error)}`);
+        setEditing((current) => current ?? message);
+        setText((current) => withReturnedText(content, current));
+        showToast("The edit could not be saved.");
+      });
+      return;
+    }
+    void sendComposedMessage(channel, { content, replies, files }, handback);
+  };
+
+  const canSend = text.trim() !== "" || files.length > 0;
+  const showPicker =
+    channel.havePermission("UploadFiles") && settingsStore.get("ui.messaging.sendAttachments");
+
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      keyboardVerticalOffset={4 - insets.bottom}
+      style={styles.container}
+    >
+      <TypingIndicator channel={channel} />
+      <ReplyBar replyingMessages={replies} setReplyingMessages={setReplies} channel={channel} />
+      <AttachmentsBar attachments={files} setAttachments={setFiles} />
+      {editing ? (
+        <View testID="editing-bar" style={styles.editingBar}>
+          <Pressable
+            testID="stop-editing"
+            role="button"
+            onPress={() => {
+              setEditing(null);
+              setText("");
+            }}
+            style={styles.closeEditing}
+          >
+            <MaterialDesignIcon name="close-circle" size={16} />
+          </Pressable>
+          <AppText>Editing message</AppText>
+        </View>
+      ) : null}
+      <View style={[styles.inputRow, { paddingBottom: insets.bottom + 4 }]}>
+        {showPicker ? (
+          <AttachmentPickerButton attachments={files} setAttachments={setFiles} />
+        ) : null}
+        <Input
+          skipRegularStyles
+          multiline
+          numberOfLines={10}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={placeholderFor(channel, t)}
+          placeholderTextColor={theme.foregroundSecondary}
+          style={[styles.input, { fontSize: settingsStore.get("ui.messaging.fontSize") }]}
+        />
+        {canSend ? (
+          <Pressable testID="send-button" role="button" onPress={send} style={styles.sendButton}>
+            <MaterialIcon name={editing ? "edit" : "send"} size={24} color="messageBox" />
+          </Pressable>
+        ) : null}
+      </View>
+    </KeyboardAvoidingView>
+  );
+});
+
+const useStyles = createThemedStyles((theme) => ({
+  notice: {
+    minHeight: 50,
+    paddingTop: 20,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: theme.messageBox,
+  },
+  noticeText: { textAlign: "center" },
+  container: { backgroundColor: theme.messageBox },
+  editingBar: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: spacing.sizes.medium,
+    paddingVertical: spacing.sizes.small,
+  },
+  closeEditing: { marginRight: spacing.sizes.medium },
+  inputRow: {
+    minHeight: 50,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: spacing.sizes.medium,
+    paddingTop: 4,
+  },
+  input: {
+    flex: 1,
+    maxHeight: 200,
+    borderRadius: spacing.sizes.medium,
+    paddingHorizontal: spacing.sizes.medium,
+    paddingVertical: spacing.sizes.small,
+    color: theme.foregroundPrimary,
+    backgroundColor: theme.messageBoxInput,
+  },
+  sendButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginLeft: spacing.sizes.medium,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: theme.accentColor,
+  },
+}));

@@ -1,0 +1,7 @@
+export { MessageView } from "./MessageView";
+export { MessageList, type MessageListProps } from "./MessageList";
+export { fetchMessagePage, type MessagePageReference } from "./fetchMessagePage";
+export { appendLiveMessage } from "./appendLiveMessage";
+export { renderMessageRow } from "./renderMessageRow";
+export { MessageViewErrorFallback } from "./MessageViewErrorFallback";
+export { doubleTapState, handleMessagePress, type DoubleTapState } from "./doubleTap";

@@ -1,0 +1,293 @@
+import type { Server } from "node:http";
+import { crc32, deflateSync } from "node:zlib";
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
+import WebSocket from "ws";
+
+import { Client, type SocketConstructor } from "../client";
+import { startInstance, type Instance } from "../testing/instance";
+import { seedIdFactory } from "../testing/instance/ids";
+import type { MessageRecord } from "../testing/instance/records";
+import { uploadedFilesOf } from "../testing/instance/routes/files";
+import { launchBrowser } from "./browser";
+import { serveStatic } from "./server";
+
+let instance: Instance;
+let browser: Browser;
+let server: Server;
+let url: string;
+let friend: Client;
+const pages: Page[] = [];
+
+/** A PNG of one colour, `size` pixels square. */
+function picture(size: number, [red, green, blue]: [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, "latin1"), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const line = Buffer.from([0, ...Array.from({ length: size }, () => [red, green, blue]).flat()]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(Buffer.concat(Array.from({ length: size }, () => line)))),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+const PICTURE = picture(64, [220, 60, 60]);
+
+const ids = () => instance.seed.ids;
+const general = () => ids().channels.general;
+
+/** Puts "Message 1" to "Message count" into the channel from the friend, oldest first. */
+function seedMessages(channelId: string, count: number): void {
+  const nextId = seedIdFactory(Date.UTC(2024, 5, 1), 1000);
+  const held = instance.state.messages.get(channelId) ?? [];
+  for (let index = 1; index <= count; index++) {
+    held.push({
+      _id: nextId(),
+      channel: channelId,
+      author: ids().users.friend,
+      content: `Message ${index}`,
+    });
+  }
+  instance.state.messages.set(channelId, held);
+  Object.assign(instance.state.channels.get(channelId) ?? {}, {
+    last_message_id: held[held.length - 1]._id,
+  });
+}
+
+beforeAll(async () => {
+  instance = await startInstance();
+  seedMessages(ids().channels.general, 120);
+  ({ server, url } = await serveStatic("dist/web"));
+  browser = await launchBrowser();
+  friend = new Client({
+    apiURL: instance.url,
+    WebSocket: WebSocket as unknown as SocketConstructor,
+  });
+  await friend.useExistingSession({ token: instance.state.openSession(ids().users.friend).token });
+});
+
+afterEach(async () => {
+  for (const page of pages.splice(0)) await page.context().close();
+});
+
+afterAll(async () => {
+  friend?.reset();
+  await browser?.close();
+  await new Promise((done) => server?.close(done));
+  await instance?.close();
+});
+
+/** The app, signed in as the demo account, with the lounge's general channel open. */
+async function openGeneral(): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 1100, height: 800 } });
+  const page = await context.newPage();
+  pages.push(page);
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  // Uploaded pictures are served from here; the instance keeps them but does not serve them.
+  await page.route(`${instance.url}/files/attachments/**`, (route) =>
+    route.request().method() === "GET"
+      ? route.fulfill({ contentType: "image/png", body: PICTURE })
+      : route.continue(),
+  );
+  const { token } = instance.state.openSession(ids().users.demo);
+  // Stored texts carry "s:" in front. The last place reopens the general channel.
+  await page.addInitScript(
+    ([address, session, lounge, channel]) => {
+      localStorage.setItem("instanceURL", `s:${address}`);
+      localStorage.setItem("token", `s:${session}`);
+      localStorage.setItem("app.analyticsLevel", "s:none");
+      localStorage.setItem("lastServer", `s:${lounge}`);
+      localStorage.setItem("lastOpenedChannels", `s:${JSON.stringify({ [lounge]: channel })}`);
+    },
+    [instance.url, token, ids().servers.lounge, general()],
+  );
+  await page.goto(url);
+  await row(page, "Message 120").waitFor();
+  return { page, errors };
+}
+
+const composer = (page: Page) => page.getByPlaceholder("Message #general");
+
+/** The row of the message in general with this content; its reply previews are elsewhere. */
+function row(page: Page, content: string): Locator {
+  const [message] = held(content);
+  if (!message) throw new Error(`The instance holds no message "${content}".`);
+  return page.getByTestId(`message-${message._id}`);
+}
+
+/** The rows drawn for the message with this content, once the instance holds it. */
+async function rowsShown(page: Page, content: string): Promise<number> {
+  return held(content).length === 0 ? 0 : row(page, content).count();
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await composer(page).fill(text);
+  await page.getByTestId("send-button").click();
+}
+
+/** Messages the instance holds in general with this content. */
+function held(content: string): MessageRecord[] {
+  return (instance.state.messages.get(general()) ?? []).filter(
+    (message) => message.content === content,
+  );
+}
+
+const bottomOf = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  return box ? box.y + box.height : Number.POSITIVE_INFINITY;
+};
+const topOf = async (locator: Locator) => (await locator.boundingBox())?.y ?? 0;
+
+/** The scrolling element of the message list that holds the locator. */
+function scrollerOf(locator: Locator) {
+  return locator.evaluateHandle((node) => {
+    for (let element = node.parentElement; element; element = element.parentElement) {
+      const { overflowY } = getComputedStyle(element);
+      if (
+        (overflowY === "auto" || overflowY === "scroll") &&
+        element.scrollHeight > element.clientHeight
+      ) {
+        return element;
+      }
+    }
+    throw new Error("The row is not inside a scrolling list.");
+  });
+}
+
+describe("the message view", () => {
+  test("opens a channel at its newest messages and scrolls back a page", async () => {
+    const { page, errors } = await openGeneral();
+    await expect.poll(() => row(page, "Message 120").isVisible()).toBe(true);
+    expect(await rowsShown(page, "Message 70")).toBe(0);
+    await page.screenshot({ path: "test-results/messaging-open.png" });
+
+    // The older page is held back, so the rows on screen can be measured before it comes.
+    const older = instance.faults.delay(
+      1000,
+      {
+        method: "GET",
+        path: `/channels/${general()}/messages`,
+      },
+      1,
+    );
+    const scroller = await scrollerOf(row(page, "Message 120"));
+    await scroller.evaluate((element: HTMLElement) => element.scrollTo({ top: 0 }));
+    await expect.poll(() => older.hits).toBe(1);
+    await page.waitForTimeout(200);
+    const before = await row(page, "Message 71").boundingBox();
+    await row(page, "Message 70").waitFor({ state: "attached" });
+    await page.waitForTimeout(500);
+    // The older page went in above: the row that was on screen stayed where it was.
+    const after = await row(page, "Message 71").boundingBox();
+    expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThan(40);
+    await scroller.evaluate((element: HTMLElement) => element.scrollBy({ top: -400 }));
+    await expect.poll(() => row(page, "Message 60").isVisible()).toBe(true);
+    await page.screenshot({ path: "test-results/messaging-older-page.png" });
+    expect(errors).toEqual([]);
+  });
+
+  test("sends a message that shows once", async () => {
+    const { page, errors } = await openGeneral();
+    await send(page, "Hello from the browser");
+    await expect.poll(() => rowsShown(page, "Hello from the browser")).toBe(1);
+    // Both the answer and the socket packet have come by now.
+    await page.waitForTimeout(300);
+    expect(held("Hello from the browser")).toHaveLength(1);
+    expect(await rowsShown(page, "Hello from the browser")).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  test("replies with a double tap, without and with a mention", async () => {
+    const { page } = await openGeneral();
+    const replied = held("Message 120")[0];
+
+    await row(page, "Message 120").click();
+    await row(page, "Message 120").click();
+    await page.getByText("Replying to", { exact: false }).waitFor();
+    await send(page, "A reply without a mention");
+    await expect.poll(() => held("A reply without a mention").length).toBe(1);
+    expect(held("A reply without a mention")[0]).toMatchObject({ replies: [replied._id] });
+    expect(held("A reply without a mention")[0].mentions).toBeUndefined();
+
+    await row(page, "Message 119").click();
+    await row(page, "Message 119").click();
+    await page.getByTestId("reply-mention").click();
+    await expect.poll(() => page.getByTestId("reply-mention").textContent()).toBe("@ON");
+    await page.screenshot({ path: "test-results/messaging-reply.png" });
+    await send(page, "A reply with a mention");
+    await expect.poll(() => held("A reply with a mention").length).toBe(1);
+    expect(held("A reply with a mention")[0]).toMatchObject({
+      replies: [held("Message 119")[0]._id],
+      mentions: [ids().users.friend],
+    });
+    await expect.poll(() => rowsShown(page, "A reply with a mention")).toBe(1);
+    await row(page, "A reply with a mention").getByText("Message 119").waitFor();
+  });
+
+  test("shows an edit of the user's message and attaches a picture", async () => {
+    const { page } = await openGeneral();
+    await send(page, "Before the edit");
+    await expect.poll(() => held("Before the edit").length).toBe(1);
+    // The message menu that starts an edit in the app is not there yet; another session of the
+    // same account edits it, as a second device would.
+    const demo = new Client({ apiURL: instance.url });
+    demo.session = { token: instance.state.openSession(ids().users.demo).token };
+    demo.$updateHeaders();
+    await demo.api.patch(`/channels/${general()}/messages/${held("Before the edit")[0]._id}`, {
+      content: "After the edit",
+    });
+    const edited = page.getByTestId(`message-${held("After the edit")[0]._id}`);
+    await edited.getByText("After the edit").waitFor();
+    await edited.getByText("(edited)", { exact: false }).waitFor();
+
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByTestId("attachment-picker").click();
+    await (await chooser).setFiles({ name: "dot.png", mimeType: "image/png", buffer: PICTURE });
+    await page.getByText("1 attachment").waitFor();
+    await send(page, "With a picture");
+    await expect.poll(() => held("With a picture").length).toBe(1);
+    const [file] = held("With a picture")[0].attachments ?? [];
+    expect(uploadedFilesOf(instance.state).get(file._id)?.record).toMatchObject({
+      filename: "dot.png",
+      metadata: { type: "Image", width: 64, height: 64 },
+    });
+    const shown = page.locator(`img[src*="${file._id}"]`);
+    await shown.waitFor({ state: "attached" });
+    await expect
+      .poll(() => shown.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBe(64);
+    // The list follows the end as the taller row is laid out: the whole picture is in sight.
+    await expect.poll(() => bottomOf(shown)).toBeLessThanOrEqual((await topOf(composer(page))) + 1);
+    await page.screenshot({ path: "test-results/messaging-picture.png" });
+  });
+
+  test("shows another account typing and its message arriving live", async () => {
+    const { page, errors } = await openGeneral();
+    const channel = friend.channels.get(general());
+    if (!channel) throw new Error("The friend's client holds no general channel.");
+
+    channel.startTyping();
+    await page.getByText("is typing...", { exact: false }).waitFor();
+    await page.screenshot({ path: "test-results/messaging-typing.png" });
+    channel.stopTyping();
+    await page.getByText("is typing...", { exact: false }).waitFor({ state: "detached" });
+
+    await channel.sendMessage("Live from Ferro");
+    await expect.poll(() => rowsShown(page, "Live from Ferro")).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await rowsShown(page, "Live from Ferro")).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});
