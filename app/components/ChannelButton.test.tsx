@@ -38,6 +38,7 @@ describe("ChannelButton", () => {
   it.each([
     [[], "dot"],
     [["m1", "m2", "m3"], "3"],
+    [Array.from({ length: 9 }, (_, index) => `m${index}`), "9"],
     [Array.from({ length: 10 }, (_, index) => `m${index}`), "9+"],
   ])("an unread channel with mentions %j shows %s", (mentions, mark) => {
     const client = makeClient();

@@ -3,10 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { appActions } from "../foundation/actions";
+import { client as appClient } from "../foundation/client";
 import { storage } from "../foundation/storage";
 import { applyTheme } from "../foundation/themes/engine";
 import { themes } from "../foundation/themes/themes";
-import { Avatar, avatarMarkMeasures } from "./avatars";
+import { Avatar, avatarMarkMeasures, GeneralAvatar } from "./avatars";
 import { MiniProfile } from "./MiniProfile";
 import {
   cssColour,
@@ -140,5 +141,31 @@ describe("MiniProfile", () => {
     expect(screen.getByText("3 members")).toBeTruthy();
     act(() => group.update({ recipients: members.slice(0, 2).map((user) => user._id) }));
     expect(screen.getByText("2 members")).toBeTruthy();
+  });
+});
+
+describe("GeneralAvatar", () => {
+  const configured = makeClient().configuration;
+  const icon = makeFile("icons");
+
+  afterEach(() => {
+    appClient.configuration = undefined;
+  });
+
+  it.each([
+    ["a stored file", configured, icon, undefined, `https://files.test.invalid/icons/${icon._id}`],
+    [
+      "a file id in a folder",
+      configured,
+      "01HZZZZZZZ0000000000000077",
+      "/icons/",
+      "https://files.test.invalid/icons/01HZZZZZZZ0000000000000077",
+    ],
+    ["a file id without a configuration", undefined, "01HZZZZZZZ0000000000000077", "/icons/", null],
+    ["a file id without a folder", configured, "01HZZZZZZZ0000000000000077", undefined, null],
+  ] as const)("draws %s", (_, configuration, attachment, directory, address) => {
+    appClient.configuration = configuration;
+    const { container } = render(<GeneralAvatar attachment={attachment} directory={directory} />);
+    expect(pictures(container)).toEqual(address === null ? [] : [address]);
   });
 });

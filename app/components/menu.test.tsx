@@ -11,7 +11,13 @@ import { applyTheme } from "../foundation/themes/engine";
 import { themes } from "../foundation/themes/themes";
 import { installMemoryClipboard } from "../platform/clipboard.memory";
 import { LoadingScreen } from "./LoadingScreen";
-import { ContextMenuButton, CopyIDButton, SettingsMenuButton } from "./menu";
+import {
+  ContextMenuButton,
+  CopyIDButton,
+  SettingsMenuButton,
+  settingsMenuLabelKey,
+  type SettingsMenu,
+} from "./menu";
 import { cssColour } from "./test/fixtures";
 
 beforeEach(() => {
@@ -36,6 +42,42 @@ describe("SettingsMenuButton", () => {
     expect(screen.getByTestId("row").textContent).toBe(label);
     expect(style("row").backgroundColor).toBe(cssColour(themes.Dark.backgroundSecondary));
   });
+});
+
+describe("settingsMenuLabelKey", () => {
+  const sectionsInUse: [SettingsMenu, string[]][] = [
+    [
+      "app",
+      [
+        "account",
+        "analytics",
+        "appearance",
+        "bots",
+        "functionality",
+        "i18n",
+        "info",
+        "licenses",
+        "privacy",
+        "profile",
+        "sessions",
+      ],
+    ],
+    ["app-other", ["changelog", "debug_info", "donate", "translate", "view_issues", "logout"]],
+    [
+      "server",
+      ["overview", "channels", "roles", "emoji", "members", "invites", "bans", "delete_server"],
+    ],
+  ];
+
+  it.each(sectionsInUse)(
+    "builds a catalogue key for every section of menu %s",
+    (menu, sections) => {
+      const missing = sections
+        .map((section) => settingsMenuLabelKey(menu, section))
+        .filter((key) => !i18next.exists(key));
+      expect(missing).toEqual([]);
+    },
+  );
 });
 
 describe("ContextMenuButton", () => {

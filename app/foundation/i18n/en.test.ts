@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
 
+import { BadgeFlags, serverSystemMessageTypes } from "../constants";
+import { settingsList } from "../settings/definitions";
+import { themeNames } from "../themes/themes";
 import type { CatalogueNode } from "./catalogue";
 import { catalogueEn } from "./en";
 
@@ -203,5 +206,32 @@ describe("the English catalogue", () => {
     ["Vorrel", []],
   ])("names %s in exactly its texts", (name, keys) => {
     expect(keysWhere((text) => text.includes(name)).sort()).toEqual([...keys].sort());
+  });
+});
+
+describe("keys that screens build from data", () => {
+  it("label every setting, with a remark exactly for the settings that ask for one", () => {
+    for (const { key, remark } of settingsList) {
+      expect(entries.has(`app.settings.${key}`), key).toBe(true);
+      expect(entries.has(`app.settings.${key}_remark`), `${key}_remark`).toBe(remark === true);
+    }
+  });
+
+  it.each([
+    ["theme", themeNames.map((name) => `app.themes.${name}`)],
+    [
+      "badge",
+      Object.keys(BadgeFlags)
+        .filter((name) => !name.startsWith("ReservedRelevantJokeBadge"))
+        .map((name) => `app.badges.${name}`),
+    ],
+    [
+      "system message type",
+      serverSystemMessageTypes.map(
+        (type) => `app.servers.settings.overview.system_message_channel_types.${type}`,
+      ),
+    ],
+  ])("name every %s", (_kind, keys) => {
+    expect(keys.filter((key) => !entries.has(key))).toEqual([]);
   });
 });

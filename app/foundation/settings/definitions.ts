@@ -1,6 +1,5 @@
 import { appActions } from "../actions";
 import { languages, setLanguage } from "../i18n";
-import { applyTheme } from "../themes/engine";
 import { themeNames } from "../themes/themes";
 
 export type SettingCategory = "i18n" | "appearance" | "functionality";
@@ -31,13 +30,9 @@ export interface SettingDefinition {
 }
 
 const switchLanguage = (value: SettingValue) => setLanguage(String(value));
-// A change goes through the root, which switches its theme context as well as the engine. At
-// start-up the root has not drawn anything below itself yet and brings its context in line
-// with the engine afterwards.
-const changeTheme = (value: SettingValue) => appActions.setTheme(String(value));
-const initialiseTheme = (value: SettingValue) => {
-  applyTheme(String(value));
-};
+// Through the root, which switches its theme context, the engine and the status bar together;
+// the root installs it before its mount work runs the settings start-up.
+const switchTheme = (value: SettingValue) => appActions.setTheme(String(value));
 
 // Until the notifications feature installs its request, nothing can grant the permission.
 let requestNotificationPermission: () => Promise<string> = async () => "unavailable";
@@ -68,8 +63,8 @@ const definitions = [
     type: "string",
     default: "Dark",
     options: [...themeNames],
-    onChange: changeTheme,
-    onInitialize: initialiseTheme,
+    onChange: switchTheme,
+    onInitialize: switchTheme,
   },
   {
     key: "ui.messaging.showSelfInTypingIndicator",

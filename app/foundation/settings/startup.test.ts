@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { appActions } from "../actions";
 import { i18n } from "../i18n";
 // Started as the app root starts it.
 import "../i18n/setup";
@@ -17,11 +18,24 @@ const spyOnSet = () => vi.spyOn(storage, "set");
 const versionWrites = (set: ReturnType<typeof spyOnSet>) =>
   set.mock.calls.filter(([key]) => key === "settingsVersion");
 
+// The names the theme setting handed to the root's setTheme, which switches the engine as well.
+let themeSwitches: string[] = [];
+const noTheme = appActions.setTheme;
+
 beforeEach(async () => {
   vi.restoreAllMocks();
   await i18n.changeLanguage("en");
   localStorage.clear();
   applyTheme("Dark");
+  themeSwitches = [];
+  appActions.setTheme = (name) => {
+    themeSwitches.push(name);
+    applyTheme(name);
+  };
+});
+
+afterEach(() => {
+  appActions.setTheme = noTheme;
 });
 
 describe("initialiseSettings on a fresh install", () => {
@@ -30,6 +44,7 @@ describe("initialiseSettings on a fresh install", () => {
     initialiseSettings();
     expect(storage.getNumber("settingsVersion")).toBe(3);
     expect(switchLanguage).not.toHaveBeenCalled();
+    expect(themeSwitches).toEqual([]);
     expect(getEngineThemeName()).toBe("Dark");
   });
 
@@ -98,6 +113,7 @@ describe("migration of the legacy document", () => {
       { key: "app.language", value: "fr" },
     ]);
     initialiseSettings();
+    expect(themeSwitches).toEqual(["Rosé Pine"]);
     expect(getEngineThemeName()).toBe("Rose Pine");
     expect(i18n.language).toBe("fr");
     expect(storage.getString("app.language")).toBe("fr");
@@ -176,6 +192,7 @@ describe("initialiseSettings with a stored version", () => {
 
     initialiseSettings();
 
+    expect(themeSwitches).toEqual(["Solarized"]);
     expect(getEngineThemeName()).toBe("Solarized");
     expect(switchLanguage).toHaveBeenCalledTimes(1);
     expect(i18n.language).toBe("de");
@@ -187,6 +204,7 @@ describe("initialiseSettings with a stored version", () => {
     const switchLanguage = spyOnLanguageSwitch();
     initialiseSettings();
     expect(switchLanguage).not.toHaveBeenCalled();
+    expect(themeSwitches).toEqual([]);
     expect(getEngineThemeName()).toBe("Dark");
   });
 
