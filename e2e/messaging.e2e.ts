@@ -88,19 +88,18 @@ afterAll(async () => {
   await instance?.close();
 });
 
-/** The app, signed in as the demo account, with the lounge's general channel open. */
-async function openGeneral(): Promise<{ page: Page; errors: string[] }> {
+async function newPage(): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 1100, height: 800 } });
   const page = await context.newPage();
   pages.push(page);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
-  // Uploaded pictures are served from here; the instance keeps them but does not serve them.
-  await page.route(`${instance.url}/files/attachments/**`, (route) =>
-    route.request().method() === "GET"
-      ? route.fulfill({ contentType: "image/png", body: PICTURE })
-      : route.continue(),
-  );
+  return { page, errors };
+}
+
+/** The app, signed in as the demo account, with the lounge's general channel open. */
+async function openGeneral(): Promise<{ page: Page; errors: string[] }> {
+  const { page, errors } = await newPage();
   const { token } = instance.state.openSession(ids().users.demo);
   // Stored texts carry "s:" in front. The last place reopens the general channel.
   await page.addInitScript(
@@ -114,6 +113,26 @@ async function openGeneral(): Promise<{ page: Page; errors: string[] }> {
     [instance.url, token, ids().servers.lounge, general()],
   );
   await page.goto(url);
+  await row(page, "Message 120").waitFor();
+  return { page, errors };
+}
+
+/** A first start: logs in as the demo account and opens the lounge's general channel. */
+async function logInAndOpenGeneral(): Promise<{ page: Page; errors: string[] }> {
+  const { page, errors } = await newPage();
+  await page.addInitScript((address) => {
+    localStorage.setItem("instanceURL", `s:${address}`);
+    localStorage.setItem("app.analyticsLevel", "s:none");
+  }, instance.url);
+  await page.goto(url);
+  const { email, password } = instance.seed.accounts.demo;
+  await page.getByText("Log in with email").click();
+  await page.getByPlaceholder("Email").fill(email);
+  await page.getByPlaceholder("Password").fill(password);
+  await page.getByText("Log in", { exact: true }).click();
+  const side = page.getByTestId("side-column");
+  await side.getByRole("button", { name: "Ferrowyn Lounge" }).click();
+  await side.getByText("general", { exact: true }).click();
   await row(page, "Message 120").waitFor();
   return { page, errors };
 }
@@ -167,8 +186,8 @@ function scrollerOf(locator: Locator) {
 }
 
 describe("the message view", () => {
-  test("opens a channel at its newest messages and scrolls back a page", async () => {
-    const { page, errors } = await openGeneral();
+  test("opens a channel at its newest messages after logging in and scrolls back a page", async () => {
+    const { page, errors } = await logInAndOpenGeneral();
     await expect.poll(() => row(page, "Message 120").isVisible()).toBe(true);
     expect(await rowsShown(page, "Message 70")).toBe(0);
     await page.screenshot({ path: "test-results/messaging-open.png" });
@@ -271,6 +290,27 @@ describe("the message view", () => {
     // The list follows the end as the taller row is laid out: the whole picture is in sight.
     await expect.poll(() => bottomOf(shown)).toBeLessThanOrEqual((await topOf(composer(page))) + 1);
     await page.screenshot({ path: "test-results/messaging-picture.png" });
+  });
+
+  test("sizes the input to its text, from one line up to ten", async () => {
+    const { page } = await openGeneral();
+    const height = async () => (await composer(page).boundingBox())?.height ?? 0;
+    const empty = await height();
+    // One line of the 14 font, with the input's padding.
+    expect(empty).toBeLessThan(40);
+
+    await composer(page).fill("one\ntwo\nthree");
+    await expect.poll(height).toBeGreaterThan(empty + 30);
+    const three = await height();
+
+    await composer(page).fill(Array.from({ length: 20 }, (_, line) => `line ${line}`).join("\n"));
+    await expect.poll(height).toBeGreaterThan(three);
+    const tall = await height();
+    expect(Math.abs(tall - empty - (9 * (three - empty)) / 2)).toBeLessThan(4);
+    await page.screenshot({ path: "test-results/messaging-composer-tall.png" });
+
+    await page.getByTestId("send-button").click();
+    await expect.poll(height).toBe(empty);
   });
 
   test("shows another account typing and its message arriving live", async () => {

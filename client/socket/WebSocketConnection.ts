@@ -150,11 +150,13 @@ export class WebSocketConnection {
     this.moveTo("authenticated");
   }
 
-  onReady(): void {
+  /** `beforeHeartbeat` runs once the connection is ready, before the first ping goes out. */
+  onReady(beforeHeartbeat?: () => void): void {
     const run = this.runOfPacket(false);
     if (!run) return;
     this.moveTo("ready");
     run.resolve();
+    beforeHeartbeat?.();
     this.startHeartbeat();
   }
 

@@ -123,7 +123,12 @@ async function applyMessage(client: Client, message: MessageRecord): Promise<voi
     if (channel.channel_type === "DirectMessage") channel.active = true;
     channel.last_message_id = message._id;
     const self = client.user?._id;
-    if (client.unreads && self && message.mentions?.includes(self)) {
+    if (
+      client.unreads &&
+      self &&
+      Array.isArray(message.mentions) &&
+      message.mentions.includes(self)
+    ) {
       client.unreads.markMention(channel._id, message._id);
     }
   });
@@ -313,13 +318,21 @@ export async function handlePacket(
       connection.onAuthenticated();
       return;
     case "Ready":
-      applyReady(client, p);
+      try {
+        applyReady(client, p);
+      } catch (error) {
+        // Without the signed-in user there is nothing to be ready with; the waiting connect
+        // fails rather than hanging.
+        connection.onError(error);
+        throw error;
+      }
       client.emit("ready");
-      connection.onReady();
-      // Not awaited: until the first sync completes every channel reads as read.
-      client.unreads
-        ?.sync()
-        .catch((error: unknown) => console.error("[UNREADS] Sync failed.", error));
+      connection.onReady(() => {
+        // Not awaited: until the first sync completes every channel reads as read.
+        client.unreads
+          ?.sync()
+          .catch((error: unknown) => console.error("[UNREADS] Sync failed.", error));
+      });
       return;
     case "Error":
       connection.onError(p.error);

@@ -1,8 +1,10 @@
+import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
-import { startInstance, type Instance } from "../../testing/instance/index";
+import { startInstance, type Instance, type SeedIds } from "../../testing/instance/index";
 import { Client, type SocketConstructor } from "../index";
 
+const realFetch = globalThis.fetch;
 let instance: Instance;
 let client: Client;
 const others: Client[] = [];
@@ -71,6 +73,69 @@ describe("Ready", () => {
     }
     expect(client.emojis.get(ids().emojis.wave)).toBeDefined();
     expect(client.channels.get(ids().channels.general)?.server_id).toBe(ids().servers.lounge);
+  });
+
+  it("emits ready while every channel still reads as read, then syncs before the first ping", async () => {
+    const fresh = new Client({
+      apiURL: instance.url,
+      unreads: true,
+      WebSocket: WebSocket as unknown as SocketConstructor,
+    });
+    others.push(fresh);
+    const order: string[] = [];
+    vi.spyOn(globalThis, "fetch").mockImplementation((input, init) => {
+      if (String(input).includes("/sync/unreads")) order.push("sync");
+      return realFetch(input, init);
+    });
+    const general = ids().channels.general;
+    let atReady: unknown[] = [];
+    fresh.on("ready", () => {
+      const channel = fresh.channels.get(general)!;
+      atReady = [fresh.unreads?.loaded, channel.unread, channel.mentions, [...order]];
+      const socket = fresh.websocket.ws!;
+      const send = socket.send.bind(socket);
+      socket.send = (data: string) => {
+        order.push((JSON.parse(data) as { type: string }).type);
+        send(data);
+      };
+    });
+
+    await fresh.useExistingSession({ token: instance.state.openSession(ids().users.demo).token });
+    await vi.waitFor(() => expect(fresh.unreads?.loaded).toBe(true));
+
+    expect(atReady).toEqual([false, false, [], []]);
+    expect(order.slice(0, 2)).toEqual(["sync", "Ping"]);
+    const channel = fresh.channels.get(general)!;
+    expect([channel.unread, channel.mentions]).toEqual([true, [ids().messages[general][2]]]);
+  });
+
+  it("fails the connect when the Ready holds no signed-in user, after filling the collections", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const ready = instance.state.ready.bind(instance.state);
+    vi.spyOn(instance.state, "ready").mockImplementation((userId) => {
+      const packet = ready(userId);
+      return { ...packet, users: packet.users.filter((user) => user.relationship !== "User") };
+    });
+    const fresh = new Client({
+      apiURL: instance.url,
+      WebSocket: WebSocket as unknown as SocketConstructor,
+    });
+    others.push(fresh);
+    const onReady = vi.fn();
+    fresh.on("ready", onReady);
+
+    await expect(
+      fresh.useExistingSession({ token: instance.state.openSession(ids().users.demo).token }),
+    ).rejects.toThrow("Ready packet holds no entry for the signed-in user.");
+
+    expect(onReady).not.toHaveBeenCalled();
+    expect([fresh.user, fresh.websocket.ready, fresh.websocket.heartbeat]).toEqual([
+      null,
+      false,
+      undefined,
+    ]);
+    expect(fresh.servers.size).toBeGreaterThan(0);
+    expect(errors).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -275,7 +340,27 @@ describe("bad input", () => {
       "Pong",
       "Nonsense",
     ];
-    const junk = [null, 7, "x", true, [], {}, [1, "a"], { $date: 3 }, "00000000000000000000000000"];
+    const { users, channels, servers } = ids();
+    const junk: unknown[] = [
+      null,
+      7,
+      "x",
+      true,
+      [],
+      {},
+      [1, "a"],
+      { $date: 3 },
+      "00000000000000000000000000",
+      // Ids the client holds, so that packets reach real records with bad fields.
+      users.friend,
+      users.demo,
+      channels.general,
+      channels.group,
+      servers.lounge,
+      messageRecord()._id,
+      { server: servers.lounge, user: users.friend },
+      { name: 7, channels: "x", roles: 5, recipients: 9, content: [], embeds: 3, timeout: "soon" },
+    ];
     let seed = 42;
     const pick = <T>(list: T[]): T => {
       seed = (seed * 1103515245 + 12345) % 2147483648;
@@ -306,7 +391,7 @@ describe("bad input", () => {
       for (const field of fields) if (pick([true, false, false])) packet[field] = pick(junk);
       packets.push(packet);
     }
-    await push(...packets);
+    await push({ type: "Message", ...messageRecord() }, ...packets);
     instance.sendRaw("[not json", ids().users.demo);
 
     await push({ type: "Message", ...messageRecord({ _id: "01HK3000000000000000000OK1" }) });
@@ -315,5 +400,411 @@ describe("bad input", () => {
     expect(client.websocket.ready).toBe(true);
     // Failures are logged one packet at a time rather than thrown out of the queue.
     expect(errors.mock.calls.length).toBeLessThan(packets.length);
+  });
+});
+
+/** The client events a packet may give rise to, apart from "packet" itself. */
+const DOMAIN_EVENTS = [
+  "message",
+  "message/update",
+  "message/updated",
+  "message/append",
+  "message/delete",
+  "channel/create",
+  "channel/update",
+  "channel/delete",
+  "server/update",
+  "server/delete",
+  "member/join",
+  "member/update",
+  "member/leave",
+  "role/update",
+  "role/delete",
+  "user/relationship",
+  "emoji/create",
+  "emoji/delete",
+] as const;
+
+type EventLog = [name: string, ...args: unknown[]][];
+
+function recordEvents(target: Client): EventLog {
+  const log: EventLog = [];
+  for (const name of DOMAIN_EVENTS) {
+    target.on(name, (...args: unknown[]) => log.push([name, ...args]));
+  }
+  return log;
+}
+
+const names = (log: EventLog) => log.map(([name]) => name);
+
+const NEW_ID = "01HK3000000000000000000NEW";
+const OTHER_MESSAGE = "01HK3000000000000000000MS2";
+
+interface PacketCase {
+  name: string;
+  /** Applied first; their events are not recorded. */
+  before?: (seed: SeedIds) => object[];
+  packets: (seed: SeedIds) => object[];
+  check: (client: Client, seed: SeedIds, log: EventLog) => void | Promise<void>;
+}
+
+describe("each packet type", () => {
+  const cases: PacketCase[] = [
+    {
+      name: "MessageAppend appends embeds and emits message/append, then message/updated",
+      before: () => [{ type: "Message", ...messageRecord() }],
+      packets: () => [
+        { type: "MessageAppend", id: messageRecord()._id, append: { embeds: [{ type: "Text" }] } },
+      ],
+      check: (c, _, log) => {
+        expect(c.messages.get(messageRecord()._id)?.embeds).toEqual([{ type: "Text" }]);
+        expect(names(log)).toEqual(["message/append", "message/updated"]);
+      },
+    },
+    {
+      name: "MessageRemoveReaction removes one emoji's reactions whole",
+      before: (seed) => [
+        {
+          type: "Message",
+          ...messageRecord({ reactions: { A: [seed.users.friend, seed.users.demo], B: ["x"] } }),
+        },
+      ],
+      packets: () => [{ type: "MessageRemoveReaction", id: messageRecord()._id, emoji_id: "A" }],
+      check: (c, _, log) => {
+        expect([...c.messages.get(messageRecord()._id)!.reactions.keys()]).toEqual(["B"]);
+        expect(names(log)).toEqual(["message/updated"]);
+      },
+    },
+    {
+      name: "BulkMessageDelete removes each message and emits once per id, held or not",
+      before: () => [
+        { type: "Message", ...messageRecord() },
+        { type: "Message", ...messageRecord({ _id: OTHER_MESSAGE }) },
+      ],
+      packets: () => [
+        { type: "BulkMessageDelete", ids: [messageRecord()._id, NEW_ID, OTHER_MESSAGE] },
+      ],
+      check: (c, _, log) => {
+        expect(c.messages.has(messageRecord()._id) || c.messages.has(OTHER_MESSAGE)).toBe(false);
+        expect(log.map(([name, id, record]) => [name, id, record !== undefined])).toEqual([
+          ["message/delete", messageRecord()._id, true],
+          ["message/delete", NEW_ID, false],
+          ["message/delete", OTHER_MESSAGE, true],
+        ]);
+      },
+    },
+    {
+      name: "ChannelUpdate applies its clear list and data, then emits channel/update",
+      packets: (seed) => [
+        {
+          type: "ChannelUpdate",
+          id: seed.channels.general,
+          data: { name: "renamed" },
+          clear: ["Description"],
+        },
+      ],
+      check: (c, seed, log) => {
+        const channel = c.channels.get(seed.channels.general)!;
+        expect([channel.name, channel.description]).toEqual(["renamed", null]);
+        expect(log).toEqual([["channel/update", channel]]);
+      },
+    },
+    {
+      name: "ChannelDelete takes a server channel out of the collection and its server",
+      packets: (seed) => [{ type: "ChannelDelete", id: seed.channels.offtopic }],
+      check: (c, seed, log) => {
+        expect(c.channels.has(seed.channels.offtopic)).toBe(false);
+        expect(c.servers.get(seed.servers.lounge)?.channel_ids).not.toContain(
+          seed.channels.offtopic,
+        );
+        expect(log.map(([name, id]) => [name, id])).toEqual([
+          ["channel/delete", seed.channels.offtopic],
+        ]);
+        expect(log[0][2]).toBeDefined();
+      },
+    },
+    {
+      name: "ChannelDelete of a direct message keeps it, inactive",
+      packets: (seed) => [{ type: "ChannelDelete", id: seed.channels.dm }],
+      check: (c, seed) => {
+        expect(c.channels.get(seed.channels.dm)?.active).toBe(false);
+        expect(c.channels.exists(seed.channels.dm)).toBe(false);
+      },
+    },
+    {
+      name: "ChannelGroupJoin and ChannelGroupLeave of others change the recipients quietly",
+      packets: (seed) => [
+        { type: "ChannelGroupJoin", id: seed.channels.group, user: seed.users.incoming },
+        { type: "ChannelGroupLeave", id: seed.channels.group, user: seed.users.member },
+      ],
+      check: (c, seed, log) => {
+        expect(c.channels.get(seed.channels.group)?.recipient_ids).toEqual([
+          seed.users.demo,
+          seed.users.friend,
+          seed.users.incoming,
+        ]);
+        expect(log).toEqual([]);
+      },
+    },
+    {
+      name: "ChannelGroupLeave of the signed-in user removes the group",
+      packets: (seed) => [
+        { type: "ChannelGroupLeave", id: seed.channels.group, user: seed.users.demo },
+      ],
+      check: (c, seed) => expect(c.channels.has(seed.channels.group)).toBe(false),
+    },
+    {
+      name: "ChannelAck moves the read marker without acknowledging to the platform",
+      packets: (seed) => [
+        { type: "ChannelAck", id: seed.channels.general, message_id: "01HK3000000000000000000ACK" },
+      ],
+      check: (c, seed) => {
+        expect(c.unreads?.getUnread(seed.channels.general)).toEqual({
+          last_id: "01HK3000000000000000000ACK",
+        });
+        const requests = vi.mocked(globalThis.fetch).mock.calls.map(([url]) => String(url));
+        expect(requests.filter((url) => url.includes("/ack/"))).toEqual([]);
+      },
+    },
+    {
+      name: "ServerCreate stores its channels, then the server, without events",
+      packets: (seed) => [
+        {
+          type: "ServerCreate",
+          id: NEW_ID,
+          server: {
+            _id: NEW_ID,
+            owner: seed.users.demo,
+            name: "New",
+            channels: [OTHER_MESSAGE],
+            default_permissions: 0,
+          },
+          channels: [
+            { _id: OTHER_MESSAGE, channel_type: "TextChannel", server: NEW_ID, name: "first" },
+          ],
+        },
+      ],
+      check: async (c, _, log) => {
+        await vi.waitFor(() => expect(c.servers.get(NEW_ID)?.channels[0]?.name).toBe("first"));
+        expect(log).toEqual([]);
+      },
+    },
+    {
+      name: "ServerUpdate applies its clear list and data, then emits server/update",
+      packets: (seed) => [
+        {
+          type: "ServerUpdate",
+          id: seed.servers.lounge,
+          data: { name: "Renamed" },
+          clear: ["Description"],
+        },
+      ],
+      check: (c, seed, log) => {
+        const server = c.servers.get(seed.servers.lounge)!;
+        expect([server.name, server.description]).toEqual(["Renamed", null]);
+        expect(log).toEqual([["server/update", server]]);
+      },
+    },
+    {
+      name: "ServerDelete removes the server and keeps its channels and members",
+      packets: (seed) => [{ type: "ServerDelete", id: seed.servers.corner }],
+      check: (c, seed, log) => {
+        expect(c.servers.has(seed.servers.corner)).toBe(false);
+        expect(c.channels.has(seed.channels.lobby)).toBe(true);
+        expect(c.members.hasKey({ server: seed.servers.corner, user: seed.users.friend })).toBe(
+          true,
+        );
+        expect(log.map(([name, id]) => [name, id])).toEqual([
+          ["server/delete", seed.servers.corner],
+        ]);
+      },
+    },
+    {
+      name: "ServerMemberUpdate applies its clear list and data, then emits member/update",
+      packets: (seed) => [
+        {
+          type: "ServerMemberUpdate",
+          id: { server: seed.servers.lounge, user: seed.users.friend },
+          data: { nickname: "Nick" },
+          clear: ["Roles"],
+        },
+      ],
+      check: (c, seed, log) => {
+        const member = c.members.getKey({ server: seed.servers.lounge, user: seed.users.friend })!;
+        expect([member.nickname, member.roles]).toEqual(["Nick", []]);
+        expect(log).toEqual([["member/update", member]]);
+      },
+    },
+    {
+      name: "ServerMemberJoin fetches a user not held and stores the member with member/join",
+      packets: (seed) => [
+        { type: "ServerMemberJoin", id: seed.servers.lounge, user: seed.users.mfa },
+      ],
+      check: async (c, seed, log) => {
+        await vi.waitFor(() => expect(names(log)).toContain("member/join"));
+        const member = c.members.getKey({ server: seed.servers.lounge, user: seed.users.mfa });
+        expect(member?.user?.username).toBe("Guarded");
+        expect(Date.now() - member!.joined_at!.getTime()).toBeLessThan(60_000);
+      },
+    },
+    {
+      name: "ServerMemberLeave of another user removes the member with member/leave",
+      packets: (seed) => [
+        { type: "ServerMemberLeave", id: seed.servers.lounge, user: seed.users.member },
+      ],
+      check: (c, seed, log) => {
+        const id = { server: seed.servers.lounge, user: seed.users.member };
+        expect(c.members.hasKey(id)).toBe(false);
+        expect(c.servers.has(seed.servers.lounge)).toBe(true);
+        expect(log).toEqual([["member/leave", id]]);
+      },
+    },
+    {
+      name: "ServerRoleUpdate adds a new role and ServerRoleDelete drops one, each with its event",
+      packets: (seed) => [
+        {
+          type: "ServerRoleUpdate",
+          id: seed.servers.lounge,
+          role_id: NEW_ID,
+          data: { name: "New", permissions: { a: 0, d: 0 }, rank: 3 },
+          clear: ["Colour"],
+        },
+        { type: "ServerRoleDelete", id: seed.servers.lounge, role_id: seed.roles.regular },
+      ],
+      check: (c, seed, log) => {
+        const roles = c.servers.get(seed.servers.lounge)!.roles!;
+        expect(Object.keys(roles).sort()).toEqual([NEW_ID, seed.roles.moderator].sort());
+        expect(log).toEqual([
+          ["role/update", NEW_ID, roles[NEW_ID], seed.servers.lounge],
+          ["role/delete", seed.roles.regular, seed.servers.lounge],
+        ]);
+      },
+    },
+    {
+      name: "UserUpdate applies its clear list and data without an event of its own",
+      packets: (seed) => [
+        {
+          type: "UserUpdate",
+          id: seed.users.demo,
+          data: { display_name: "Renamed" },
+          clear: ["StatusText"],
+        },
+      ],
+      check: (c, _, log) => {
+        expect(c.user?.display_name).toBe("Renamed");
+        expect(c.user?.status).toEqual({ presence: "Online" });
+        expect(log).toEqual([]);
+      },
+    },
+    {
+      name: "UserRelationship gives a held user its new relationship with user/relationship",
+      packets: (seed) => [
+        {
+          type: "UserRelationship",
+          id: seed.users.demo,
+          user: { _id: seed.users.incoming, username: "Asker", relationship: "Friend" },
+        },
+      ],
+      check: (c, seed, log) => {
+        const user = c.users.get(seed.users.incoming)!;
+        expect(user.relationship).toBe("Friend");
+        expect(log).toEqual([["user/relationship", user]]);
+      },
+    },
+    {
+      name: "UserRelationship stores a user not held",
+      packets: (seed) => [
+        {
+          type: "UserRelationship",
+          user: { _id: seed.users.mfa, username: "Guarded", relationship: "Incoming" },
+        },
+      ],
+      check: (c, seed, log) => {
+        expect(c.users.get(seed.users.mfa)?.relationship).toBe("Incoming");
+        expect(names(log)).toEqual(["user/relationship"]);
+      },
+    },
+    {
+      name: "EmojiCreate stores an emoji with emoji/create and EmojiDelete removes it",
+      packets: (seed) => [
+        {
+          type: "EmojiCreate",
+          _id: NEW_ID,
+          name: "fresh",
+          creator_id: seed.users.demo,
+          parent: { type: "Server", id: seed.servers.lounge },
+        },
+        { type: "EmojiDelete", id: NEW_ID },
+      ],
+      check: (c, _, log) => {
+        expect(c.emojis.has(NEW_ID)).toBe(false);
+        expect(names(log)).toEqual(["emoji/create", "emoji/delete"]);
+        expect(log[1]).toEqual(["emoji/delete", NEW_ID, log[0][1]]);
+      },
+    },
+  ];
+
+  it.each(cases)("$name", async ({ before, packets, check }) => {
+    vi.spyOn(globalThis, "fetch");
+    if (before) await push(...before(ids()));
+    const log = recordEvents(client);
+    await push(...packets(ids()));
+    await check(client, ids(), log);
+  });
+});
+
+describe("Message packets", () => {
+  it("stores the message before its channel moves, then opens a direct message", async () => {
+    const dm = client.channels.get(ids().channels.dm)!;
+    runInAction(() => {
+      dm.active = false;
+    });
+    const seenAtEvent: unknown[] = [];
+    client.on("message", () => seenAtEvent.push(dm.last_message_id, dm.active));
+    const before = dm.last_message_id;
+
+    await push({ type: "Message", ...messageRecord({ channel: dm._id }) });
+
+    expect(seenAtEvent).toEqual([before, false]);
+    expect([dm.last_message_id, dm.active]).toEqual([messageRecord()._id, true]);
+  });
+
+  it("waits for the author it does not hold, and later packets wait with it", async () => {
+    const { servers, users } = ids();
+    instance.state.members.set(JSON.stringify({ server: servers.lounge, user: users.mfa }), {
+      _id: { server: servers.lounge, user: users.mfa },
+      joined_at: new Date().toISOString(),
+      roles: [],
+    });
+    expect(client.users.has(users.mfa)).toBe(false);
+
+    await push(
+      { type: "Message", ...messageRecord({ author: users.mfa }) },
+      { type: "MessageUpdate", id: messageRecord()._id, data: { content: "edited" } },
+    );
+
+    expect(client.messages.get(messageRecord()._id)?.content).toBe("edited");
+    expect(client.messages.get(messageRecord()._id)?.author?.username).toBe("Guarded");
+    expect(client.members.hasKey({ server: servers.lounge, user: users.mfa })).toBe(true);
+  });
+
+  it("drops a message whose lookup fails, logs it and handles the next packet", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const general = client.channels.get(ids().channels.general)!;
+    const before = general.last_message_id;
+    const onMessage = vi.fn();
+    client.on("message", onMessage);
+
+    // The account is no member of the server, so its member lookup is refused.
+    await push(
+      { type: "Message", ...messageRecord({ author: ids().users.disabled }) },
+      { type: "Message", ...messageRecord({ _id: OTHER_MESSAGE }) },
+    );
+
+    expect(client.messages.has(messageRecord()._id)).toBe(false);
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(general.last_message_id).toBe(OTHER_MESSAGE);
+    expect(before).not.toBe(OTHER_MESSAGE);
+    expect(errors).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { startInstance, type Instance } from "../../testing/instance/index";
-import { Client, type SocketConstructor } from "../index";
+import { Client, RestStatusError, type SocketConstructor } from "../index";
 
 let instance: Instance;
 const clients: Client[] = [];
@@ -52,6 +52,20 @@ describe("opening a session", () => {
     expect(client.channels.size).toBeGreaterThan(0);
     expect(client.members.size).toBeGreaterThan(0);
     expect(client.configuration?.ws).toBe(instance.wsUrl);
+  });
+
+  it("signs a bot in with its token, without the onboarding check", async () => {
+    const client = makeClient();
+    const requests = vi.spyOn(globalThis, "fetch");
+    await client.loginBot(instance.seed.botToken);
+
+    expect(client.user?._id).toBe(instance.seed.ids.users.bot);
+    expect(client.api.auth).toEqual({ "X-Bot-Token": instance.seed.botToken });
+    await expect(client.api.get("/users/@me")).resolves.toMatchObject({
+      _id: instance.seed.ids.users.bot,
+    });
+    const paths = requests.mock.calls.map(([url]) => new URL(String(url)).pathname);
+    expect(paths).not.toContain("/onboard/hello");
   });
 
   it("rejects a refused token and opens nothing further", async () => {
@@ -144,6 +158,66 @@ describe("logout", () => {
     await client.logout(true);
     expect(instance.state.sessions.has(token)).toBe(true);
     expect(client.session).toBeUndefined();
+  });
+});
+
+describe("read state across accounts", () => {
+  it.each([
+    ["a log-out", (client: Client) => client.logout()],
+    ["a log-out without the request", (client: Client) => client.logout(true)],
+  ])("%s forgets the read markers before the next account signs in", async (_case, logOut) => {
+    const { users, channels } = instance.seed.ids;
+    const client = makeClient({ unreads: true });
+    await client.useExistingSession({ token: demoToken() });
+    await vi.waitFor(() => expect(client.unreads?.loaded).toBe(true));
+    expect(client.unreads?.getUnread(channels.general)?.mentions).toHaveLength(1);
+
+    await logOut(client);
+    expect([client.unreads?.loaded, client.unreads?.channels.size]).toEqual([false, 0]);
+
+    const marker = "01HZZZZZZZZZZZZZZZZZZZZZZZ";
+    instance.state.unreads.set(users.friend, [
+      { _id: { channel: channels.group, user: users.friend }, last_id: marker, mentions: [] },
+    ]);
+    let atReady: unknown;
+    client.once("ready", () => (atReady = client.unreads?.getUnread(channels.general)));
+    await client.useExistingSession({ token: instance.state.openSession(users.friend).token });
+    await vi.waitFor(() => expect(client.unreads?.loaded).toBe(true));
+
+    expect(atReady).toEqual({ last_id: "40000000000000000000000000" });
+    expect(client.unreads?.getUnread(channels.general)).toBeUndefined();
+    expect(client.unreads?.getUnread(channels.group)).toEqual({ last_id: marker, mentions: [] });
+  });
+});
+
+describe("answers without a JSON body", () => {
+  it("fails with the status of an error page that is not JSON and keeps the client working", async () => {
+    const client = makeClient();
+    const token = demoToken();
+    await client.useExistingSession({ token });
+    const friend = client.users.get(instance.seed.ids.users.friend)!;
+    instance.faults.refuseWithText(502, "<html><body>Bad Gateway</body></html>", {
+      path: "/users/{target}/profile",
+    });
+
+    const failure = await friend.fetchProfile().catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(RestStatusError);
+    expect(failure).toMatchObject({ status: 502 });
+    expect((failure as Error).message).not.toContain(token);
+    await expect(friend.fetchProfile()).resolves.toMatchObject({});
+    expect(client.websocket.ready).toBe(true);
+  });
+
+  it.each([200, 204])("takes an empty %i answer as success without a value", async (status) => {
+    const client = makeClient();
+    await client.useExistingSession({ token: demoToken() });
+    const server = client.servers.get(instance.seed.ids.servers.lounge)!;
+    instance.faults.refuse(status, undefined, { path: "/servers/{target}/ack" });
+
+    await expect(server.ack()).resolves.toBeUndefined();
+    await expect(server.fetchInvites()).resolves.toBeInstanceOf(Array);
+    expect(client.websocket.ready).toBe(true);
   });
 });
 

@@ -15,7 +15,14 @@ export interface FaultRule {
   cancel(): void;
 }
 
-type Action = { kind: "delay"; ms: number } | { kind: "refuse"; status: number; body: unknown };
+/** A refusal's answer: a JSON body, or with `text` set a body sent as it is (an error page). */
+export interface Refusal {
+  status: number;
+  body: unknown;
+  text?: string;
+}
+
+type Action = { kind: "delay"; ms: number } | ({ kind: "refuse" } & Refusal);
 
 interface Rule extends FaultRule {
   action: Action;
@@ -70,6 +77,11 @@ export class Faults {
     return this.install({ kind: "refuse", status, body }, matcher, times);
   }
 
+  /** Like `refuse`, with a body that is not JSON, as a proxy's error page would be. */
+  refuseWithText(status: number, text: string, matcher?: RequestMatcher, times = 1): FaultRule {
+    return this.install({ kind: "refuse", status, body: undefined, text }, matcher, times);
+  }
+
   /** Removes every fault. */
   reset(): void {
     this.rules = [];
@@ -81,7 +93,7 @@ export class Faults {
     return this.take("delay", request)?.ms ?? 0;
   }
 
-  takeRefusal(request: MatchedRequest): { status: number; body: unknown } | undefined {
+  takeRefusal(request: MatchedRequest): Refusal | undefined {
     return this.take("refuse", request);
   }
 

@@ -57,10 +57,26 @@ export function createRequestListener(context: HttpContext): RequestListener {
   });
 }
 
-function answer(response: ServerResponse, status: number, body?: unknown): void {
+function answer(
+  response: ServerResponse,
+  status: number,
+  body?: unknown,
+  contentType?: string,
+): void {
   if (response.destroyed) return;
   if (body === undefined || status === 204) {
     response.writeHead(status, CORS_HEADERS).end();
+    return;
+  }
+  if (contentType !== undefined && body instanceof Uint8Array) {
+    // Uploaded files go back as they came; the browser must not guess another type for them.
+    response
+      .writeHead(status, {
+        ...CORS_HEADERS,
+        "Content-Type": contentType,
+        "X-Content-Type-Options": "nosniff",
+      })
+      .end(body);
     return;
   }
   response
@@ -96,7 +112,8 @@ async function handle(
   if (delay > 0) await wait(delay);
   const refusal = context.faults.takeRefusal({ method, path: url.pathname, template });
   if (refusal) {
-    answer(response, refusal.status, refusal.body);
+    if (refusal.text === undefined) answer(response, refusal.status, refusal.body);
+    else response.writeHead(refusal.status, CORS_HEADERS).end(refusal.text);
     return;
   }
 
@@ -126,7 +143,7 @@ async function handle(
       sockets: context.sockets,
       addresses: context.addresses,
     });
-    answer(response, reply.status, reply.body);
+    answer(response, reply.status, reply.body, reply.contentType);
   } catch (error) {
     if (error instanceof ApiError) {
       answer(response, error.status, error.body);

@@ -41,6 +41,8 @@ export interface RouteContext<B> {
 export interface Reply {
   status: number;
   body?: unknown;
+  /** Set when `body` is raw bytes, sent as they are with this type rather than as JSON. */
+  contentType?: string;
 }
 
 export interface Route<B = unknown> {
@@ -62,6 +64,11 @@ export function route<B>(definition: Route<B>): Route<B> {
 
 export const ok = (body: unknown): Reply => ({ status: 200, body });
 export const noContent = (): Reply => ({ status: 204 });
+export const bytes = (content: Buffer, contentType: string): Reply => ({
+  status: 200,
+  body: content,
+  contentType,
+});
 
 /** The calling user's id; only for routes whose access is not "none". */
 export function callerId(context: RouteContext<unknown>): string {

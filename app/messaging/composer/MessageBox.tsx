@@ -12,6 +12,7 @@ import { settingsStore } from "../../foundation/settings";
 import { createThemedStyles, useEngineTheme } from "../../foundation/themes/engine";
 import { spacing } from "../../foundation/themes/themes";
 import type { PickedFile } from "../../platform/documentPicker";
+import { multilineInputSizing } from "../../platform/multilineInput";
 import { useSafeAreaInsets } from "../../platform/safeArea";
 import { showToast } from "../../platform/toast";
 import { AttachmentPickerButton } from "./AttachmentPickerButton";
@@ -49,6 +50,10 @@ function isModerationConversation(channel: Channel): boolean {
   const other = channel.recipient_ids?.find((id) => id !== ownId);
   return other === specialUsers.platformModeration;
 }
+
+/** The input grows with its text up to this many lines, then scrolls. */
+const INPUT_LINES = 10;
+const INPUT_PADDING = spacing.sizes.small;
 
 /** Text handed back after a failed send goes before anything typed since. */
 function withReturnedText(returned: string, current: string): string {
@@ -143,6 +148,8 @@ export const MessageBox = observer(function MessageBox({ channel }: MessageBoxPr
     void sendComposedMessage(channel, { content, replies, files }, handback);
   };
 
+  const fontSize = settingsStore.get("ui.messaging.fontSize");
+  const sizing = multilineInputSizing(INPUT_LINES, fontSize, 2 * INPUT_PADDING);
   const canSend = text.trim() !== "" || files.length > 0;
   const showPicker =
     channel.havePermission("UploadFiles") && settingsStore.get("ui.messaging.sendAttachments");
@@ -179,12 +186,12 @@ export const MessageBox = observer(function MessageBox({ channel }: MessageBoxPr
         <Input
           skipRegularStyles
           multiline
-          numberOfLines={10}
+          numberOfLines={sizing.numberOfLines}
           value={text}
           onChangeText={onChangeText}
           placeholder={placeholderFor(channel, t)}
           placeholderTextColor={theme.foregroundSecondary}
-          style={[styles.input, { fontSize: settingsStore.get("ui.messaging.fontSize") }]}
+          style={[styles.input, sizing.style, { fontSize }]}
         />
         {canSend ? (
           <Pressable testID="send-button" role="button" onPress={send} style={styles.sendButton}>
@@ -222,10 +229,9 @@ const useStyles = createThemedStyles((theme) => ({
   },
   input: {
     flex: 1,
-    maxHeight: 200,
     borderRadius: spacing.sizes.medium,
     paddingHorizontal: spacing.sizes.medium,
-    paddingVertical: spacing.sizes.small,
+    paddingVertical: INPUT_PADDING,
     color: theme.foregroundPrimary,
     backgroundColor: theme.messageBoxInput,
   },

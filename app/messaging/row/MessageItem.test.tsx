@@ -329,6 +329,13 @@ describe("kind of row", () => {
     expect(messageRowKind(makeMessage(fixture))).toBe(kind);
   });
 
+  it("still shows the content of a blocked author's message", () => {
+    const message = makeMessage({ author: blocked._id, content: "from a blocked user" });
+    render(<MessageItem message={message} />);
+    const row = screen.getByTestId(`message-${message._id}`);
+    expect(within(row).getByText("from a blocked user")).toBeTruthy();
+  });
+
   it("draws a system message without content as a line, and with content as a message", () => {
     const line = makeMessage({ content: null, system: joined });
     const said = makeMessage({ content: "said too", system: joined });

@@ -1,16 +1,8 @@
 import type { Embed, Message } from "../../../client";
-import type { MessageRowProps } from "./types";
 
-// The row's blocked, moderation, invite, embed and reaction pieces draw nothing until their own
-// components are written; the row already hands each the props it will need.
-
-export function ModerationMessage(_props: { message: Message }) {
-  return null;
-}
-
-export function BlockedMessage(_props: MessageRowProps) {
-  return null;
-}
+// The row's invite, embed and reaction pieces draw nothing until their own components are
+// written; the row already hands each the props it will need. Moderation notices and a blocked
+// author's messages are drawn as regular rows until their own rows are written.
 
 export function InviteEmbed(_props: { message: Message; code: string }) {
   return null;

@@ -251,6 +251,14 @@ describe("acknowledgement", () => {
 
     act(() => list.props?.onEndReached?.());
     expect(sent).toContain(`PUT /channels/${channelId}/ack/${expected()}`);
+    // The instance takes it as the read position, as the platform does.
+    await vi.waitFor(() =>
+      expect(
+        instance.state.unreads
+          .get(ids().users.demo)
+          ?.find((unread) => unread._id.channel === channelId)?.last_id,
+      ).toBe(expected()),
+    );
   });
 });
 

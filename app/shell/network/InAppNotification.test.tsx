@@ -73,6 +73,29 @@ describe("InAppNotification", () => {
     expect(preview().textContent?.endsWith(shown)).toBe(true);
   });
 
+  it("draws the content as markdown, with mentions of held users and channels as links", () => {
+    const general = makeChannel(client, { name: "general", server: makeServer(client)._id });
+    const stranger = nextId();
+    show(
+      messagePacket(general._id, author, {
+        content: `**hi** <@${author._id}> in <#${general._id}>, not <@${stranger}>`,
+      }),
+    );
+    expect(screen.getByText("hi")).toBeTruthy();
+    expect(screen.getByText("@Ferro")).toBeTruthy();
+    expect(screen.getByText("#general")).toBeTruthy();
+    expect(preview().textContent).toContain(`not <@${stranger}>`);
+    expect(preview().textContent).not.toContain("**");
+  });
+
+  it("leaves a mention the 200-unit limit cuts through as raw text", () => {
+    const mention = `<@${author._id}>`;
+    const content = `${"a".repeat(190)}${mention}`;
+    show(messagePacket(makeChannel(client), author, { content }));
+    expect(preview().textContent).toContain(`${mention.slice(0, 10)}...`);
+    expect(screen.queryByText("@Ferro")).toBeNull();
+  });
+
   it.each<[string, Partial<MessagePacket>]>([
     ["only attachments", { content: undefined, attachments: [{ metadata: { type: "Image" } }] }],
     ["only embeds", { content: null, embeds: [{}] }],

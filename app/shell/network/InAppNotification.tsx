@@ -10,9 +10,10 @@ import { Username } from "../../components/Username";
 import { client } from "../../foundation/client";
 import { ChannelContext } from "../../foundation/contexts";
 import { useEngineTheme } from "../../foundation/themes/engine";
+import { MarkdownView } from "../../messaging/MarkdownView";
+import { formatMentionsAsLinks } from "../../messaging/mentions";
 import { useSafeAreaInsets } from "../../platform/safeArea";
 import type { MessagePacket } from "../notifications/MessagePacket";
-import { MessagePreview } from "./MessagePreview";
 
 const PREVIEW_LENGTH = 200;
 
@@ -73,7 +74,8 @@ export const InAppNotification = observer(function InAppNotification({
             <NewText style={styles.bold}>{channelLabel(channel)}</NewText>
           </View>
           {content ? (
-            <MessagePreview>{previewContent(content)}</MessagePreview>
+            // Cut first, so a mention the limit cuts through stays as it was typed.
+            <MarkdownView>{formatMentionsAsLinks(previewContent(content))}</MarkdownView>
           ) : (
             <NewText colour="foregroundSecondary">Tap to view message</NewText>
           )}

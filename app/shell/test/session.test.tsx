@@ -5,7 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Client } from "../../../client";
 import { appActions } from "../../foundation/actions";
 import { storage } from "../../foundation/storage";
-import { installMemoryNotifications } from "../../platform/notifications.memory";
+import {
+  installMemoryNotifications,
+  type NotificationRecorder,
+} from "../../platform/notifications.memory";
 import { App } from "../App";
 import { LOGOUT_REQUEST_FAILED_TEXT } from "../SessionGate";
 import { setWindowSize, settled, startLiveApp, type LiveApp } from "./shell.testkit";
@@ -23,11 +26,12 @@ vi.mock("../../foundation/client", async (importOriginal) => {
 });
 
 let live: LiveApp;
+let notifications: NotificationRecorder;
 const saved = { ...appActions };
 
 beforeEach(async () => {
   localStorage.clear();
-  installMemoryNotifications();
+  notifications = installMemoryNotifications();
   setWindowSize(1280, 800);
   live = await startLiveApp();
   app.client = live.client;
@@ -104,10 +108,91 @@ describe("the session gate", () => {
     await settled(app.client!);
   });
 
+  it("turns the client's connection events into the loading page's header", async () => {
+    const session = live.instance.state.openSession(demo());
+    storage.set("token", session.token);
+    live.instance.faults.delay(200, { path: "/onboard/hello" }, 1);
+    render(<App />);
+    expect(await screen.findByText("Logging in…")).toBeTruthy();
+
+    act(() => {
+      app.client!.emit("connecting");
+    });
+    expect(screen.getByText("Logging in…")).toBeTruthy();
+    act(() => {
+      app.client!.emit("connected");
+    });
+    expect(screen.getByText("Loading…")).toBeTruthy();
+
+    await screen.findByTestId("side-column");
+    await settled(app.client!);
+  });
+
   it("shows the login page for a stored token the platform refuses", async () => {
     storage.set("token", "not-a-session");
     render(<App />);
     expect(await screen.findByText("Log in with email")).toBeTruthy();
+  });
+});
+
+describe("the synced notification levels", () => {
+  beforeEach(() => {
+    // System notifications only: the banner would leave its 5000 ms timer behind.
+    storage.set("ui.settings.showExperimental", true);
+    storage.set("app.notifications.enabled", true);
+    storage.set("app.notifications.enabledInApp", false);
+  });
+
+  const general = () => live.instance.seed.ids.channels.general;
+  const levels = (channelLevels: Record<string, string>) =>
+    JSON.stringify({ channel: channelLevels, server: {} });
+
+  async function call(token: string, path: string, body: unknown) {
+    const response = await fetch(`${live.instance.url}${path}`, {
+      method: "POST",
+      headers: {
+        "X-Session-Token": token,
+        "Content-Type": "application/json",
+        "Idempotency-Key": crypto.randomUUID(),
+      },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+    return response.status === 204 ? undefined : ((await response.json()) as { _id: string });
+  }
+
+  /** A plain message of the friend in #general, once the app's client holds it. */
+  async function friendPosts(content: string) {
+    const { token } = live.instance.state.openSession(live.instance.seed.ids.users.friend);
+    const sent = await call(token, `/channels/${general()}/messages`, { content });
+    await waitFor(() => expect(app.client!.messages.has(sent!._id)).toBe(true));
+    // A notification is posted after a look at the ones on display; give it that moment.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+
+  const titles = () => notifications.shown.map((shown) => shown.title);
+
+  it("takes the levels of the ready fetch into each message's decision", async () => {
+    const stored = live.instance.state.settings.get(demo()) ?? {};
+    live.instance.state.settings.set(demo(), {
+      ...stored,
+      notifications: [Date.now(), levels({ [general()]: "all" })],
+    });
+    await startLoggedIn();
+    await friendPosts("no mention here");
+    expect(titles()).toEqual(["#general (Ferrowyn Lounge)"]);
+  });
+
+  it("applies levels a settings update brings while logged in", async () => {
+    const session = await startLoggedIn();
+    await friendPosts("before the update");
+    expect(titles()).toEqual([]);
+
+    await call(session.token, "/sync/settings/set", {
+      notifications: levels({ [general()]: "all" }),
+    });
+    await friendPosts("after the update");
+    expect(titles()).toEqual(["#general (Ferrowyn Lounge)"]);
   });
 });
 

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { appActions, type AppActions } from "../../foundation/actions";
 import { client } from "../../foundation/client";
+import { ANALYTICS_SUBMIT_URL } from "../../foundation/constants";
 import { storage } from "../../foundation/storage";
 import { applyTheme, getEngineThemeName } from "../../foundation/themes/engine";
 import { ThemeContext } from "../../foundation/themes/ThemeContext";
@@ -197,6 +198,20 @@ describe("start-up", () => {
     expect(log.events.slice(-2)).toEqual(["channel", "token"]);
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[APP\]/), expect.any(Error));
     expect(await screen.findByText("Log in with email")).toBeTruthy();
+  });
+});
+
+describe("the first start", () => {
+  it("asks about analytics over the start-up, which goes on, and sends nothing this time", async () => {
+    const submissions = vi.spyOn(globalThis, "fetch");
+    await startApp();
+    fireEvent.click(await screen.findByText("Enable basic analytics"));
+
+    expect(storage.getString("app.analyticsLevel")).toBe("basic");
+    expect(await screen.findByText("Log in with email")).toBeTruthy();
+    expect(submissions.mock.calls.map(([address]) => String(address))).not.toContain(
+      ANALYTICS_SUBMIT_URL,
+    );
   });
 });
 

@@ -52,13 +52,21 @@ describe("discover entries", () => {
     expect(discoverBots(data)).toEqual([]);
   });
 
-  it("drops a picture whose file id is not an id, and keeps the entry", () => {
+  it.each([
+    ["a path", "x/../../evil", null],
+    ["a query", "abc?size=1", null],
+    ["an escape", "abc%2F..", null],
+    ["an empty text", "", null],
+    ["a number", 7, null],
+    ["a ULID", FILE, FILE],
+    ["a file service id", "k3J_x-9QwErTy0uIoP", "k3J_x-9QwErTy0uIoP"],
+  ])("takes a picture whose file id is %s only when it is one path segment", (_case, id, kept) => {
     const data = {
-      servers: [{ _id: ID, name: "S", icon: { _id: "x/../../evil" } }],
-      bots: [{ _id: ID, username: "b", avatar: { _id: FILE } }],
+      servers: [{ _id: ID, name: "S", icon: { _id: id } }],
+      bots: [{ _id: ID, username: "b", avatar: { _id: id } }],
     };
-    expect(discoverServers(data)[0].icon).toBeNull();
-    expect(discoverBots(data)[0].avatar).toBe(FILE);
+    expect(discoverServers(data)[0].icon).toBe(kept);
+    expect(discoverBots(data)[0].avatar).toBe(kept);
   });
 
   it("reads odd fields as empty, keeps only text tags and skips entries that are no records", () => {

@@ -38,6 +38,9 @@ export function discoverPageUrl(tab: DiscoverTab): string {
 }
 
 const ID_FORM = /^[0-9A-HJKMNP-TV-Z]{26}$/;
+// File ids are the file service's own, not ULIDs; one path segment of letters, digits, "_"
+// and "-" is all an image address needs, and leaves nothing that could change the address.
+const FILE_ID_FORM = /^[A-Za-z0-9_-]{1,128}$/;
 
 // The pages are someone else's web site: what they name as ids goes into request paths and
 // image addresses, so only values of an id's form are taken.
@@ -82,7 +85,9 @@ function textOf(value: unknown): string {
 }
 
 function fileIdOf(value: unknown): string | null {
-  return isRecord(value) && isId(value._id) ? value._id : null;
+  if (!isRecord(value)) return null;
+  const id = value._id;
+  return typeof id === "string" && FILE_ID_FORM.test(id) ? id : null;
 }
 
 function tagsOf(value: unknown): string[] {

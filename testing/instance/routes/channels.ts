@@ -23,7 +23,6 @@ import {
   queryChoice,
   queryFlag,
   queryInteger,
-  requireId,
   requirePermission,
   sentMessagesOf,
   usersAndMembers,
@@ -31,6 +30,7 @@ import {
   visibleChannel,
   type InviteRecord,
 } from "./access.ts";
+import { uploadedFilesOf } from "./files.ts";
 
 const SORTS = ["Latest", "Oldest", "Relevance"] as const;
 type Sort = (typeof SORTS)[number];
@@ -389,6 +389,15 @@ export const channelRoutes = [
         if (!replied) throw new ApiError(404, { type: "ReplyNotFound" });
         return { replied, mention: reply.mention };
       });
+      // Only a file the sender uploaded can be attached, and the message carries its record.
+      const uploaded = uploadedFilesOf(state);
+      const attachments = (body.attachments ?? []).map((id) => {
+        const file = uploaded.get(id);
+        if (!file || file.uploader !== userId || file.record.tag !== "attachments") {
+          throw notFound();
+        }
+        return { ...file.record };
+      });
       const mentions = new Set<string>();
       for (const [, id] of (body.content ?? "").matchAll(MENTION)) mentions.add(id);
       for (const { replied, mention } of replies) if (mention) mentions.add(replied.author);
@@ -397,9 +406,7 @@ export const channelRoutes = [
         author: userId,
         ...(body.nonce !== undefined ? { nonce: body.nonce } : {}),
         ...(body.content ? { content: body.content } : {}),
-        ...(body.attachments?.length
-          ? { attachments: body.attachments.map((id) => fileRecord(id, "attachments")) }
-          : {}),
+        ...(attachments.length > 0 ? { attachments } : {}),
         ...(mentions.size > 0 ? { mentions: [...mentions] } : {}),
         ...(replies.length > 0 ? { replies: replies.map(({ replied }) => replied._id) } : {}),
       });
@@ -490,7 +497,9 @@ export const channelRoutes = [
       const { state } = context;
       const userId = callerId(context);
       const channel = visibleChannel(state, context.params.target, userId);
-      const messageId = requireId(context.params.message, "message");
+      // The platform takes any id here: a view of an empty channel acknowledges a placeholder.
+      const messageId = context.params.message;
+      if (messageId === "") throw notFound();
       const unreads = (state.unreads.get(userId) ?? []).filter(
         (unread) => unread._id.channel !== channel._id,
       );

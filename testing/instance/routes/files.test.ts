@@ -82,6 +82,34 @@ describe("the file service upload", () => {
   });
 });
 
+describe("reading files back", () => {
+  async function uploaded(): Promise<{ id: string; content: Uint8Array }> {
+    const content = png(3, 2);
+    const response = await upload(formWith(content, "dot.png", "image/png"));
+    const { id } = (await response.json()) as { id: string };
+    return { id, content };
+  }
+
+  it("serves an uploaded file's bytes with its type, to a request without a session", async () => {
+    const { id, content } = await uploaded();
+    const response = await fetch(`${instance.url}/files/attachments/${id}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toBe("image/png");
+    expect(response.headers.get("x-content-type-options")).toBe("nosniff");
+    expect(new Uint8Array(await response.arrayBuffer())).toEqual(content);
+  });
+
+  it.each([
+    ["an id it does not hold", () => "/files/attachments/01HZZZZZZZ0000000000000000"],
+    ["a file under another tag", (id: string) => `/files/avatars/${id}`],
+  ])("answers NotFound for %s", async (_, path) => {
+    const { id } = await uploaded();
+    const response = await fetch(`${instance.url}${path(id)}`);
+    expect(response.status).toBe(404);
+    expect(await response.json()).toEqual({ type: "NotFound" });
+  });
+});
+
 describe("pictureSize", () => {
   const gif = Buffer.from("GIF89a\x20\x00\x10\x00", "latin1");
   // Start of image, one application segment, then a baseline frame of 300 by 200.

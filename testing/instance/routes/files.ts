@@ -1,11 +1,11 @@
-import { ApiError } from "../errors.ts";
+import { ApiError, notFound } from "../errors.ts";
 import { runtimeId } from "../ids.ts";
 import type { StoredFile } from "../records.ts";
-import { callerId, ok, route } from "../router.ts";
+import { bytes, callerId, ok, route } from "../router.ts";
 import type { InstanceState } from "../state.ts";
 
 // The file service: attachments are posted as multipart forms under the `cindrel` address of the
-// root configuration, which is this instance's "/files".
+// root configuration, which is this instance's "/files", and read back from "/files/{tag}/{id}".
 
 /** The largest attachment the file service takes, in bytes. */
 export const ATTACHMENT_MAX_BYTES = 20_000_000;
@@ -118,6 +118,17 @@ export const fileRoutes = [
       };
       uploadedFilesOf(context.state).set(record._id, { record, content, uploader });
       return ok({ id: record._id });
+    },
+  }),
+  route({
+    method: "GET",
+    path: "/files/{tag}/{id}",
+    // Pictures are loaded by a plain GET, without the session header.
+    access: "none",
+    handle: ({ state, params }) => {
+      const file = uploadedFilesOf(state).get(params.id);
+      if (!file || file.record.tag !== params.tag) throw notFound();
+      return bytes(file.content, file.record.content_type);
     },
   }),
 ];

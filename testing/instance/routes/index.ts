@@ -5,6 +5,7 @@ import { inviteRoutes } from "./invites.ts";
 import { messageOperationRoutes } from "./message-ops.ts";
 import { analyticsRoutes } from "./analytics.ts";
 import { authRoutes } from "./auth.ts";
+import { avatarRoutes } from "./avatars.ts";
 import { channelRoutes } from "./channels.ts";
 import { fileRoutes } from "./files.ts";
 import { memberRoutes } from "./members.ts";
@@ -23,6 +24,7 @@ export function createRouteTable(): RouteTable {
     ...authRoutes,
     ...onboardRoutes,
     ...userRoutes,
+    ...avatarRoutes,
     ...syncRoutes,
     ...relationshipRoutes,
     ...profileRoutes,
