@@ -33,3 +33,4 @@ export {
   type SettingsMenuButtonProps,
 } from "./menu";
 export { LoadingScreen, type LoadingScreenProps } from "./LoadingScreen";
+export { ErrorBoundary, type ErrorBoundaryProps, type ErrorFallbackProps } from "./ErrorBoundary";

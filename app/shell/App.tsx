@@ -18,7 +18,7 @@ import { SafeAreaProvider } from "../platform/safeArea";
 import { ToastHost } from "../platform/toast";
 import { ErrorScreen } from "./ErrorScreen";
 import { SessionGate } from "./SessionGate";
-import { ErrorBoundary } from "./views/ErrorBoundary";
+import { ErrorBoundary } from "../components/ErrorBoundary";
 
 // The root's own style reads the engine's theme, so the engine is set up before the first frame.
 themeEngineSetup();

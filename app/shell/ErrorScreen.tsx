@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { Button } from "../components/Button";
 import { createThemedStyles } from "../foundation/themes/engine";
 import { setClipboardText } from "../platform/clipboard";
-import type { ErrorFallbackProps } from "./views/ErrorBoundary";
+import type { ErrorFallbackProps } from "../components/ErrorBoundary";
 
 const MAX_WIDTH = 800;
 

@@ -1,10 +1,10 @@
-import type EventEmitter from "eventemitter3";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 
 import type { Server, ServerPacket, Ulid } from "../../client";
 import { appActions } from "../foundation/actions";
 import { appVersion } from "../foundation/buildInfo";
 import { client } from "../foundation/client";
+import { listenToClient } from "../foundation/clientEvents";
 import { ChannelContext, ServerContext, type ChannelSelection } from "../foundation/contexts";
 import { settingsStore } from "../foundation/settings";
 import { storage, storedKeys } from "../foundation/storage";
@@ -90,20 +90,10 @@ export function MainApp({ channelNotificationSettings, serverNotificationSetting
       setCurrentServer(null);
       setCurrentChannel(null);
     };
-    const listeners: [string, EventEmitter.ListenerFn][] = [
+    return listenToClient(client, [
       ["packet", onPacket],
       ["server/delete", onServerDelete],
-    ];
-    for (const [event, listener] of listeners) {
-      try {
-        client.on(event, listener);
-      } catch {
-        // Without a listener the shell goes on; it only misses what that event would bring.
-      }
-    }
-    return () => {
-      for (const [event, listener] of listeners) client.removeListener(event, listener);
-    };
+    ]);
   }, [channelNotificationSettings, serverNotificationSettings]);
 
   return (

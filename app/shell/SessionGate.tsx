@@ -1,9 +1,9 @@
-import type EventEmitter from "eventemitter3";
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from "react";
 
 import type { ServerPacket, Ulid } from "../../client";
 import { appActions, pickLoadingMessage } from "../foundation/actions";
 import { client } from "../foundation/client";
+import { listenToClient } from "../foundation/clientEvents";
 import { OrderedServersContext } from "../foundation/contexts";
 import { storage, storedKeys } from "../foundation/storage";
 import { showToast } from "../platform/toast";
@@ -110,22 +110,12 @@ export function SessionGate() {
         // A bad value ends the update; what was applied before it stays.
       }
     };
-    const listeners: [string, EventEmitter.ListenerFn][] = [
+    return listenToClient(client, [
       ["connecting", onConnecting],
       ["connected", onConnected],
       ["ready", onReady],
       ["packet", onPacket],
-    ];
-    for (const [event, listener] of listeners) {
-      try {
-        client.on(event, listener);
-      } catch {
-        // Without a listener the app goes on; it only misses what that event would bring.
-      }
-    }
-    return () => {
-      for (const [event, listener] of listeners) client.removeListener(event, listener);
-    };
+    ]);
   }, []);
 
   // A new remark for the loading page at mount and whenever the other screen is drawn.

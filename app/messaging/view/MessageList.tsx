@@ -5,7 +5,7 @@ import { View } from "react-native";
 
 import type { Channel, Message, Ulid } from "../../../client";
 import { AppText } from "../../components";
-import { ErrorBoundary } from "../../shell/views/ErrorBoundary";
+import { ErrorBoundary } from "../../components/ErrorBoundary";
 import { MessageBox } from "../composer";
 import { handleMessagePress } from "./doubleTap";
 import { MessageViewErrorFallback } from "./MessageViewErrorFallback";

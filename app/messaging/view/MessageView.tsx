@@ -3,7 +3,7 @@ import { View } from "react-native";
 import { AppText, Button, LoadingScreen } from "../../components";
 import type { MessageViewProps } from "../../foundation/services";
 import { createThemedStyles } from "../../foundation/themes/engine";
-import { ErrorBoundary } from "../../shell/views/ErrorBoundary";
+import { ErrorBoundary } from "../../components/ErrorBoundary";
 import { MessageList } from "./MessageList";
 import { errorTextForm, MessageViewErrorFallback } from "./MessageViewErrorFallback";
 import { useChannelMessages } from "./useChannelMessages";

@@ -3,7 +3,7 @@ import { View } from "react-native";
 
 import { AppText, Button } from "../../components";
 import { createThemedStyles } from "../../foundation/themes/engine";
-import type { ErrorFallbackProps } from "../../shell/views/ErrorBoundary";
+import type { ErrorFallbackProps } from "../../components/ErrorBoundary";
 
 /** The error's kind and message, as its text form gives them. */
 export function errorTextForm(error: unknown): string {

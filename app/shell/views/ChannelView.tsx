@@ -15,7 +15,7 @@ import {
 import { appActions } from "../../foundation/actions";
 import { useStoredBoolean } from "../../foundation/storage";
 import { ChannelHeader } from "./ChannelHeader";
-import { ErrorBoundary } from "./ErrorBoundary";
+import { ErrorBoundary } from "../../components/ErrorBoundary";
 import { MainViewErrorFallback } from "./MainViewErrorFallback";
 import { MessageArea, channelDisplayName } from "./MessageArea";
 
