@@ -6,12 +6,7 @@ import { StatusBar } from "react-native";
 
 import { appActions } from "../foundation/actions";
 import { initialiseSettings } from "../foundation/settings";
-import {
-  applyTheme,
-  createThemedStyles,
-  getEngineTheme,
-  themeEngineSetup,
-} from "../foundation/themes/engine";
+import { applyTheme, createThemedStyles, themeEngineSetup } from "../foundation/themes/engine";
 import { ThemeContext } from "../foundation/themes/ThemeContext";
 import { themes, type Theme } from "../foundation/themes/themes";
 import { SafeAreaProvider } from "../platform/safeArea";
@@ -42,10 +37,8 @@ export function AppRoot() {
   // The safe-area provider draws nothing below itself until the first insets arrive, which is
   // after this has run: the session gate is first drawn with the stored theme and language.
   useEffect(() => {
+    // The stored theme arrives through setTheme above.
     initialiseSettings();
-    // The stored theme reaches the engine at start-up; the context follows the engine here.
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- once, from outside React
-    setCurrentTheme(getEngineTheme());
   }, []);
 
   return (
