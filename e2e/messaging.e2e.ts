@@ -118,8 +118,11 @@ async function openGeneral(): Promise<{ page: Page; errors: string[] }> {
 }
 
 /** A first start: logs in as the demo account and opens the lounge's general channel. */
-async function logInAndOpenGeneral(): Promise<{ page: Page; errors: string[] }> {
+async function logInAndOpenGeneral(
+  onRequest: (address: URL) => void = () => undefined,
+): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await newPage();
+  page.on("request", (request) => onRequest(new URL(request.url())));
   await page.addInitScript((address) => {
     localStorage.setItem("instanceURL", `s:${address}`);
     localStorage.setItem("app.analyticsLevel", "s:none");
@@ -187,9 +190,15 @@ function scrollerOf(locator: Locator) {
 
 describe("the message view", () => {
   test("opens a channel at its newest messages after logging in and scrolls back a page", async () => {
-    const { page, errors } = await logInAndOpenGeneral();
+    const pages: string[] = [];
+    const { page, errors } = await logInAndOpenGeneral((address) => {
+      if (address.pathname === `/channels/${general()}/messages`) pages.push(address.search);
+    });
     await expect.poll(() => row(page, "Message 120").isVisible()).toBe(true);
-    expect(await rowsShown(page, "Message 70")).toBe(0);
+    // The channel opens on one page of the 50 newest. (On a slow first frame the list may ask
+    // for an older page while it settles at the bottom, so rows alone do not tell.)
+    expect(new URLSearchParams(pages[0]).get("limit")).toBe("50");
+    expect(new URLSearchParams(pages[0]).has("before")).toBe(false);
     await page.screenshot({ path: "test-results/messaging-open.png" });
 
     // The older page is held back, so the rows on screen can be measured before it comes.

@@ -20,3 +20,6 @@ export async function appendPickedFile(
   };
   form.append(field, part as unknown as Blob);
 }
+
+// A file picked on the device is read from where the system keeps it; nothing is held here.
+export function releasePickedFile(_file: PickedFile): void {}

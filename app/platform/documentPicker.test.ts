@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { appendPickedFile, pickDocument } from "./documentPicker";
+import { appendPickedFile, pickDocument, releasePickedFile } from "./documentPicker";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -59,5 +59,16 @@ describe("appendPickedFile", () => {
     const [field, content, name] = parts[0] as [string, Blob, string];
     expect([field, name]).toEqual(["file", "a.txt"]);
     expect(await content.text()).toBe("hi there");
+  });
+});
+
+describe("releasePickedFile", () => {
+  it.each([
+    ["revokes an object address", "blob:picked-1", ["blob:picked-1"]],
+    ["leaves any other address alone", "data:text/plain,hi", []],
+  ])("%s", (_what, uri, revoked) => {
+    const revoke = vi.spyOn(URL, "revokeObjectURL").mockImplementation(() => {});
+    releasePickedFile({ uri, name: "a.txt" });
+    expect(revoke.mock.calls.map(([address]) => address)).toEqual(revoked);
   });
 });

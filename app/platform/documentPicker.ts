@@ -28,3 +28,6 @@ export declare function appendPickedFile(
   field: string,
   file: PickedFile,
 ): Promise<void>;
+
+/** Lets go of what holds the picked file's content; its `uri` can no longer be read after. */
+export declare function releasePickedFile(file: PickedFile): void;

@@ -42,3 +42,8 @@ export async function appendPickedFile(
   if (!response.ok) throw new Error(`could not read the picked file (${response.status})`);
   form.append(field, await response.blob(), file.name ?? "file");
 }
+
+// The file's content stays in memory under its object address until the address is revoked.
+export function releasePickedFile(file: PickedFile): void {
+  if (file.uri.startsWith("blob:")) URL.revokeObjectURL(file.uri);
+}

@@ -4,6 +4,7 @@ import { Pressable } from "react-native";
 import { MaterialIcon } from "../../components";
 import { pickDocument, type PickedFile } from "../../platform/documentPicker";
 import { showToast } from "../../platform/toast";
+import { releaseUnusedFiles } from "./heldFiles";
 
 /** How many files one message takes. */
 export const MAX_ATTACHMENTS = 5;
@@ -35,6 +36,7 @@ export function AttachmentPickerButton({
     if (!file) return;
     if (typeof file.size === "number" && file.size > MAX_ATTACHMENT_SIZE) {
       showToast("Attachments must be less than 20MB!");
+      releaseUnusedFiles([file]);
       return;
     }
     if (!file.uri) return;

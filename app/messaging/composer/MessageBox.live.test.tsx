@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import "../../foundation/i18n/setup";
 
+import { Blob as NodeBlob } from "node:buffer";
+
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import {
   afterEach,
@@ -75,12 +77,17 @@ afterEach(async () => {
   await instance.close();
 });
 
-/** A small PNG picked from the device, read from a data address. */
-function picture(name: string): PickedFile {
+function pngBytes(): Buffer {
   const bytes = Buffer.alloc(33);
   Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(bytes);
   bytes.writeUInt32BE(16, 16);
   bytes.writeUInt32BE(16, 20);
+  return bytes;
+}
+
+/** A small PNG picked from the device, read from a data address. */
+function picture(name: string): PickedFile {
+  const bytes = pngBytes();
   return {
     uri: `data:image/png;base64,${bytes.toString("base64")}#${name}`,
     name,
@@ -88,6 +95,20 @@ function picture(name: string): PickedFile {
     size: bytes.length,
   };
 }
+
+/** A small PNG as the web picker gives it: held in memory under an object address. */
+function pictureInMemory(name: string, size?: number): PickedFile {
+  const bytes = pngBytes();
+  // The runtime's fetch reads only object addresses made from its own Blob, not jsdom's.
+  const blob = new NodeBlob([bytes], { type: "image/png" }) as unknown as Blob;
+  return { uri: URL.createObjectURL(blob), name, type: "image/png", size: size ?? bytes.length };
+}
+
+const readable = (file: PickedFile) =>
+  fetch(file.uri).then(
+    () => true,
+    () => false,
+  );
 
 function requests() {
   return fetchSpy.mock.calls.map(([input, init]) => ({
@@ -396,5 +417,183 @@ describe("the app-wide members", () => {
     expect(appActions.getMessageBoxInput()).toBe("kept");
     appActions.setMessageBoxInput("ignored");
     expect(appActions.getMessageBoxInput()).toBe("kept");
+  });
+});
+
+describe("a send that fails after the user has moved to another channel", () => {
+  let other: Channel;
+  beforeEach(() => {
+    other = client.channels.get(instance.seed.ids.channels.offtopic)!;
+    storage.set("token", token);
+  });
+
+  // The message view draws a new composer for each channel; the classic view's one follows it.
+  describe.each([
+    [
+      "a composer drawn anew for each channel",
+      (shown: Channel) => <MessageBox key={shown._id} channel={shown} />,
+    ],
+    ["one composer that follows the channel", (shown: Channel) => <MessageBox channel={shown} />],
+  ])("with %s", (_kind, draw) => {
+    async function sendAndMoveAway(setUp: () => void, text: string, toast: string) {
+      const [replied] = await seededMessages(1);
+      const { rerender } = render(draw(channel));
+      await pick(pictureInMemory("photo.png"));
+      act(() => appActions.setReplyingMessages([reply(replied, true)]));
+      setUp();
+      write(text);
+      fireEvent.click(screen.getByTestId("send-button"));
+      rerender(draw(other));
+      await vi.waitFor(() => expect(platform.showToast).toHaveBeenCalledWith(toast));
+      expect(input().value).toBe("");
+      rerender(draw(channel));
+      return replied;
+    }
+
+    it("gives a failed upload's text, files and replies back on return, the files still readable", async () => {
+      const replied = await sendAndMoveAway(
+        () => {
+          instance.faults.delay(100, { method: "POST", path: "/files/attachments" }, 1);
+          instance.faults.refuse(502, undefined, { method: "POST", path: "/files/attachments" });
+        },
+        "look at this",
+        "Could not upload photo.png; the message was not sent.",
+      );
+      expect(input().value).toBe("look at this");
+      expect(attachmentNames()).toEqual(["photo.png"]);
+      expect(appActions.getReplyingMessages()).toEqual([reply(replied, true)]);
+      expect(messagePosts()).toEqual([]);
+
+      const held = await sendAndWait();
+      expect(held.content).toBe("look at this");
+      expect(held.attachments).toHaveLength(1);
+      expect(held.replies).toEqual([replied._id]);
+    });
+
+    it("gives a refused send's text, files and replies back on return, the files still readable", async () => {
+      const messages = { method: "POST", path: "/channels/{target}/messages" };
+      const replied = await sendAndMoveAway(
+        () => {
+          instance.faults.delay(100, messages, 1);
+          instance.faults.refuse(403, { type: "MissingPermission" }, messages);
+        },
+        "refused",
+        "The message could not be sent.",
+      );
+      expect(input().value).toBe("refused");
+      expect(attachmentNames()).toEqual(["photo.png"]);
+      expect(appActions.getReplyingMessages()).toEqual([reply(replied, true)]);
+
+      const held = await sendAndWait();
+      expect(held.attachments).toHaveLength(1);
+    });
+
+    it("gives a refused edit's text back on return, still editing", async () => {
+      const own = await channel.sendMessage("typo");
+      const { rerender } = render(draw(channel));
+      act(() => {
+        appActions.setMessageBoxInput("typo");
+        appActions.setEditingMessage(own);
+      });
+      instance.faults.delay(100, { method: "PATCH" }, 1);
+      instance.faults.refuse(403, { type: "CannotEditMessage" }, { method: "PATCH" });
+      write("fixed");
+      fireEvent.click(screen.getByTestId("send-button"));
+      rerender(draw(other));
+      await vi.waitFor(() =>
+        expect(platform.showToast).toHaveBeenCalledWith("The edit could not be saved."),
+      );
+      expect(input().value).toBe("");
+      expect(screen.queryByTestId("editing-bar")).toBeNull();
+
+      rerender(draw(channel));
+      expect(input().value).toBe("fixed");
+      expect(appActions.getEditingMessage()).toBe(own);
+    });
+  });
+
+  it("hands the text at once to a new composer already back on the channel, before what was typed there", async () => {
+    instance.faults.delay(100, { method: "POST", path: "/files/attachments" }, 1);
+    instance.faults.refuse(502, undefined, { method: "POST", path: "/files/attachments" });
+    const { rerender } = render(<MessageBox key={channel._id} channel={channel} />);
+    await pick(pictureInMemory("photo.png"));
+    write("first");
+    fireEvent.click(screen.getByTestId("send-button"));
+    rerender(<MessageBox key={other._id} channel={other} />);
+    rerender(<MessageBox key={`${channel._id}-again`} channel={channel} />);
+    write("second");
+
+    await vi.waitFor(() => expect(platform.showToast).toHaveBeenCalled());
+    expect(input().value).toBe("first\nsecond");
+    expect(attachmentNames()).toEqual(["photo.png"]);
+  });
+});
+
+describe("releasing picked files", () => {
+  it.each([
+    ["uploaded with the message", true],
+    ["dropped for want of a session", false],
+  ])("releases the files once they were %s", async (_how, withSession) => {
+    if (withSession) storage.set("token", token);
+    const files = [pictureInMemory("one.png"), pictureInMemory("two.png")];
+    render(<MessageBox channel={channel} />);
+    await pick(...files);
+    write("with files");
+    const held = await sendAndWait();
+    expect(held.attachments?.length).toBe(withSession ? 2 : undefined);
+    await vi.waitFor(async () => {
+      expect(await Promise.all(files.map(readable))).toEqual([false, false]);
+    });
+  });
+
+  it("releases a file removed from the bar at once, and the rest when the composer is gone", async () => {
+    const [removed, kept] = [pictureInMemory("removed.png"), pictureInMemory("kept.png")];
+    const { unmount } = render(<MessageBox channel={channel} />);
+    await pick(removed, kept);
+    fireEvent.click(screen.getAllByTestId("remove-attachment")[0]);
+    expect(attachmentNames()).toEqual(["kept.png"]);
+    expect(await readable(removed)).toBe(false);
+    expect(await readable(kept)).toBe(true);
+
+    unmount();
+    expect(await readable(kept)).toBe(false);
+  });
+
+  it("releases a file refused for its size", async () => {
+    const big = pictureInMemory("big.png", 20_000_001);
+    render(<MessageBox channel={channel} />);
+    await pick(big);
+    expect(platform.showToast).toHaveBeenCalledWith("Attachments must be less than 20MB!");
+    expect(await readable(big)).toBe(false);
+  });
+
+  it("keeps a file removed during its send readable until the send has uploaded it", async () => {
+    storage.set("token", token);
+    instance.faults.delay(100, { method: "POST", path: "/files/attachments" }, 1);
+    const files = [pictureInMemory("one.png"), pictureInMemory("two.png")];
+    render(<MessageBox channel={channel} />);
+    await pick(...files);
+    write("both");
+    fireEvent.click(screen.getByTestId("send-button"));
+    fireEvent.click(screen.getAllByTestId("remove-attachment")[1]);
+
+    const held = await sent();
+    expect(held.attachments).toHaveLength(2);
+    await vi.waitFor(async () => {
+      expect(await Promise.all(files.map(readable))).toEqual([false, false]);
+    });
+  });
+
+  it("keeps a file the file service refused readable while it stays picked", async () => {
+    storage.set("token", token);
+    instance.faults.refuse(413, { type: "FileTooLarge" }, { path: "/files/attachments" });
+    const refused = pictureInMemory("huge.png");
+    render(<MessageBox channel={channel} />);
+    await pick(refused);
+    write("without it");
+    await sendAndWait();
+    await vi.waitFor(() => expect(platform.showToast).toHaveBeenCalled());
+    expect(attachmentNames()).toEqual(["huge.png"]);
+    expect(await readable(refused)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState, type SetStateAction } from "react";
 import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, Pressable, View } from "react-native";
 
@@ -17,13 +17,10 @@ import { useSafeAreaInsets } from "../../platform/safeArea";
 import { showToast } from "../../platform/toast";
 import { AttachmentPickerButton } from "./AttachmentPickerButton";
 import { AttachmentsBar } from "./AttachmentsBar";
+import { giveBackTo, receiveGiveBacks, type GiveBack } from "./giveBacks";
+import { holdFiles, releaseUnusedFiles } from "./heldFiles";
 import { ReplyBar } from "./ReplyBar";
-import {
-  describeFailure,
-  sendComposedMessage,
-  type ComposedMessage,
-  type ComposerHandback,
-} from "./sendComposedMessage";
+import { describeFailure, sendComposedMessage, type ComposerHandback } from "./sendComposedMessage";
 import { noteTextChange } from "./typingNotice";
 import { TypingIndicator } from "./TypingIndicator";
 
@@ -70,6 +67,52 @@ export const MessageBox = observer(function MessageBox({ channel }: MessageBoxPr
   const [editing, setEditing] = useState<Message | null>(null);
   const [replies, setReplies] = useState<ReplyingMessage[]>([]);
   const [files, setFiles] = useState<PickedFile[]>([]);
+  // The list as last changed, ahead of the next drawing, so that a file is never released while
+  // a change still on its way to the screen holds it.
+  const filesNow = useRef<PickedFile[]>([]);
+  const mounted = useRef(false);
+
+  const changeFiles = useCallback((change: SetStateAction<PickedFile[]>) => {
+    const before = filesNow.current;
+    const next = typeof change === "function" ? change(before) : change;
+    filesNow.current = next;
+    setFiles(next);
+    const left = before.filter((file) => !next.some((kept) => kept.uri === file.uri));
+    releaseUnusedFiles(mounted.current ? left : [...left, ...next]);
+  }, []);
+
+  useLayoutEffect(() => {
+    mounted.current = true;
+    const stopHolding = holdFiles(() => filesNow.current);
+    return () => {
+      mounted.current = false;
+      stopHolding();
+      releaseUnusedFiles(filesNow.current);
+    };
+  }, []);
+
+  // What a failed send gave back to this channel comes in here, at once or when drawn again.
+  useLayoutEffect(
+    () =>
+      receiveGiveBacks(
+        channel._id,
+        ({ content, files: returnedFiles = [], replies = [], editing }) => {
+          if (editing) setEditing((current) => current ?? editing);
+          if (content) setText((current) => withReturnedText(content, current));
+          changeFiles((current) => [
+            ...current,
+            ...returnedFiles.filter((file) => !current.some((held) => held.uri === file.uri)),
+          ]);
+          setReplies((current) => [
+            ...current,
+            ...replies.filter(
+              (reply) => !current.some((held) => held.message._id === reply.message._id),
+            ),
+          ]);
+        },
+      ),
+    [channel._id, changeFiles],
+  );
 
   // Installed after every drawing, so the getters answer with what was drawn last.
   useLayoutEffect(() => {
@@ -96,9 +139,10 @@ export const MessageBox = observer(function MessageBox({ channel }: MessageBoxPr
     );
   }
 
+  const writtenIn = channel._id;
   const handback: ComposerHandback = {
     clearSent(sentFiles, sentReplies) {
-      setFiles((current) =>
+      changeFiles((current) =>
         current.filter((file) => !sentFiles.some((sent) => sent.uri === file.uri)),
       );
       setReplies((current) =>
@@ -107,22 +151,9 @@ export const MessageBox = observer(function MessageBox({ channel }: MessageBoxPr
         ),
       );
     },
-    giveBack({
-      content,
-      files: returnedFiles = [],
-      replies: returnedReplies = [],
-    }: Partial<ComposedMessage>) {
-      if (content) setText((current) => withReturnedText(content, current));
-      setFiles((current) => [
-        ...current,
-        ...returnedFiles.filter((file) => !current.some((held) => held.uri === file.uri)),
-      ]);
-      setReplies((current) => [
-        ...current,
-        ...returnedReplies.filter(
-          (reply) => !current.some((held) => held.message._id === reply.message._id),
-        ),
-      ]);
+    giveBack(returned: GiveBack, stayed: GiveBack = {}) {
+      // A composer that is gone took what stayed in it along; that comes back too.
+      giveBackTo(writtenIn, mounted.current ? returned : { ...stayed, ...returned });
     },
   };
 
@@ -139,8 +170,7 @@ export const MessageBox = observer(function MessageBox({ channel }: MessageBoxPr
       setEditing(null);
       message.edit({ content }).catch((error: unknown) => {
         console.error(`[MESSAGEBOX] Could not edit the message: ${describeFailure(error)}`);
-        setEditing((current) => current ?? message);
-        setText((current) => withReturnedText(content, current));
+        handback.giveBack({ content, editing: message });
         showToast("The edit could not be saved.");
       });
       return;
@@ -162,7 +192,7 @@ export const MessageBox = observer(function MessageBox({ channel }: MessageBoxPr
     >
       <TypingIndicator channel={channel} />
       <ReplyBar replyingMessages={replies} setReplyingMessages={setReplies} channel={channel} />
-      <AttachmentsBar attachments={files} setAttachments={setFiles} />
+      <AttachmentsBar attachments={files} setAttachments={changeFiles} />
       {editing ? (
         <View testID="editing-bar" style={styles.editingBar}>
           <Pressable
@@ -181,7 +211,7 @@ export const MessageBox = observer(function MessageBox({ channel }: MessageBoxPr
       ) : null}
       <View style={[styles.inputRow, { paddingBottom: insets.bottom + 4 }]}>
         {showPicker ? (
-          <AttachmentPickerButton attachments={files} setAttachments={setFiles} />
+          <AttachmentPickerButton attachments={files} setAttachments={changeFiles} />
         ) : null}
         <Input
           skipRegularStyles

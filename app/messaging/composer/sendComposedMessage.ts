@@ -6,6 +6,8 @@ import type { ReplyingMessage } from "../../foundation/services";
 import { storage, storedKeys } from "../../foundation/storage";
 import type { PickedFile } from "../../platform/documentPicker";
 import { showToast } from "../../platform/toast";
+import type { GiveBack } from "./giveBacks";
+import { holdFiles, releaseUnusedFiles } from "./heldFiles";
 import { uploadAttachment, type UploadAnswer } from "./uploadAttachment";
 
 /** What the composer holds when the send button is pressed. */
@@ -20,8 +22,11 @@ export interface ComposedMessage {
 export interface ComposerHandback {
   /** These went out with the message (or were dropped without a session) and leave the composer. */
   clearSent(files: PickedFile[], replies: ReplyingMessage[]): void;
-  /** What did not go out comes back into the composer. */
-  giveBack(returned: Partial<ComposedMessage>): void;
+  /**
+   * What did not go out comes back to the channel it was written in. `stayed` is what the send
+   * left in its composer; it comes back too when that composer is gone.
+   */
+  giveBack(returned: GiveBack, stayed?: GiveBack): void;
 }
 
 /** A failure as a log line can carry it: the platform's error type, or the error's message. */
@@ -44,7 +49,8 @@ function leftOutNotice(files: PickedFile[]): string {
 /**
  * Sends what the composer held: queues it, uploads the files one after another (with a stored
  * session only), starts the send without waiting and acknowledges the channel. Whatever fails
- * to go out is handed back, so nothing the user wrote or picked is lost.
+ * to go out is handed back, so nothing the user wrote or picked is lost. The files are released
+ * once neither the send nor anything else needs them.
  */
 export async function sendComposedMessage(
   channel: Channel,
@@ -60,6 +66,12 @@ export async function sendComposedMessage(
     reply_ids: replies.map((reply) => reply.message._id),
   });
 
+  const stopHolding = holdFiles(() => files);
+  const finish = () => {
+    stopHolding();
+    releaseUnusedFiles(files);
+  };
+
   const attachments: string[] = [];
   const uploaded: PickedFile[] = [];
   const leftOut: PickedFile[] = [];
@@ -74,8 +86,9 @@ export async function sendComposedMessage(
       } catch (error) {
         // The send ends here: nothing is sent or acknowledged, and the files and replies stay.
         console.error(`[MESSAGEBOX] Could not upload attachment: ${describeFailure(error)}`);
-        handback.giveBack({ content });
+        handback.giveBack({ content }, { files, replies });
         showToast(`Could not upload ${nameOfFile(file)}; the message was not sent.`);
+        finish();
         return;
       }
       if ("type" in answer) {
@@ -99,7 +112,8 @@ export async function sendComposedMessage(
       console.error(`[MESSAGEBOX] Could not send the message: ${describeFailure(error)}`);
       handback.giveBack({ content, files: uploaded, replies });
       showToast("The message could not be sent.");
-    });
+    })
+    .finally(finish);
   void channel.ack(channel.last_message_id ?? undefined, true);
 
   // Files the file service refused stay picked, so the user can try them again.
@@ -107,5 +121,8 @@ export async function sendComposedMessage(
     files.filter((file) => !leftOut.includes(file)),
     replies,
   );
-  if (leftOut.length > 0) showToast(leftOutNotice(leftOut));
+  if (leftOut.length > 0) {
+    handback.giveBack({}, { files: leftOut });
+    showToast(leftOutNotice(leftOut));
+  }
 }
