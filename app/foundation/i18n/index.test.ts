@@ -48,7 +48,7 @@ describe("setLanguage", () => {
     setLanguage("de");
     expect(i18n.language).toBe("de");
     expect(storage.getString("app.language")).toBe("de");
-    expect(i18n.t("app.actions.back")).toBe("Back");
+    expect(i18n.t("app.actions.back")).toBe("Zurück");
   });
 });
 
@@ -68,7 +68,7 @@ describe("module loading", () => {
       const fresh = await import(".");
       expect(Object.keys(fresh.languages)).toHaveLength(21);
       expect(fresh.i18n.language).toBe("fr");
-      expect(fresh.i18n.t("app.actions.close")).toBe("Close");
+      expect(fresh.i18n.t("app.actions.close")).toBe("Fermer");
     },
   );
 });

@@ -1,0 +1,308 @@
+import type { TranslationCatalogue } from "../../foundation/i18n/catalogue";
+
+export const cataloguePt: TranslationCatalogue = {
+  app: {
+    actions: {
+      back: "Voltar",
+      cancel: "Cancelar",
+      close: "Fechar",
+      confirm: "Confirmar",
+      create_channel: "Criar canal",
+      copy_invite: "Copiar convite",
+      delete: "Eliminar",
+      save: "Guardar",
+    },
+    discover: {
+      count_bots_one: "{{count}} robô",
+      count_bots_many: "{{count}} de robôs",
+      count_bots_other: "{{count}} robôs",
+      count_servers_one: "{{count}} servidor",
+      count_servers_many: "{{count}} de servidores",
+      count_servers_other: "{{count}} servidores",
+      fetching_bots: "A obter robôs…",
+      fetching_servers: "A obter servidores…",
+      header_bots: "Descobrir robôs",
+      header_servers: "Descobrir servidores",
+      tabs: {
+        bots: "Robôs",
+        servers: "Servidores",
+      },
+    },
+    friends_list: {
+      blocked: "Bloqueados - {{count}}",
+      blocked_empty: "Não bloqueaste ninguém.",
+      incoming: "Pedidos recebidos - {{count}}",
+      incoming_empty: "Não tens pedidos de amizade recebidos.",
+      onlineFriends: "Amigos online - {{count}}",
+      onlineFriends_empty: "Nenhum dos teus amigos está online.",
+      offlineFriends: "Amigos offline - {{count}}",
+      offlineFriends_empty: "Nenhum dos teus amigos está offline.",
+      outgoing: "Pedidos enviados - {{count}}",
+      outgoing_empty: "Não tens pedidos de amizade enviados.",
+    },
+    loading: {
+      generic: "A carregar…",
+      connecting: "A iniciar sessão…",
+      unknown_state: "Estado desconhecido",
+      unknown_state_body: "A aplicação encontrou um estado que não conhece: {{state}}",
+    },
+    login: {
+      forms: {
+        email_placeholder: "E-mail",
+        password_placeholder: "Palavra-passe",
+        mfa_placeholder: "Código de autenticação de dois fatores",
+        session_token_placeholder: "Session token",
+      },
+      instance_notice: "Estás a ligar-te a {{url}}.",
+      options: {
+        login_regular: "Iniciar sessão com e-mail",
+        login_regular_body: "Usa o teu endereço de e-mail e a tua palavra-passe.",
+        login_session_token: "Iniciar sessão com um token de sessão",
+        login_session_token_body: "Usa o token de uma sessão que já tenhas iniciada.",
+        signup: "Criar conta",
+        signup_body: "Cria uma conta nova.",
+      },
+      settings: {
+        saved: "Guardado!",
+        saved_body:
+          "Por agora, terás de fechar e voltar a abrir a aplicação para que as alterações tenham efeito. Sabemos que não é o ideal - vamos corrigir isto mais tarde.",
+      },
+      subheader: "Como queres iniciar sessão?",
+      token_info_label: "Como obtenho o meu token de sessão?",
+    },
+    home: {
+      description: "Escolhe um servidor ou uma conversa no menu lateral para começar.",
+      join_lounge: "Entrar no Vorrel Lounge",
+      open_lounge: "Abrir o Vorrel Lounge",
+      join_ferrowyn: "Entrar no servidor do Ferrowyn",
+      open_ferrowyn: "Abrir o servidor do Ferrowyn",
+      open_settings: "Abrir as definições",
+    },
+    messaging: {
+      message_box_channel: "Mensagem para #{{name}}",
+      message_box_group: "Mensagem para {{name}}",
+      message_box_dm: "Mensagem para @{{name}}",
+      message_box_saved_notes: "Guardar nas tuas notas",
+      no_messages: "Sem mensagens",
+      no_messages_body: "Começa a conversa.",
+      reply_not_loaded: "Mensagem não carregada",
+    },
+    modals: {
+      confirm_deletion: {
+        header_channel: "Eliminar canal?",
+        header_role: "Eliminar cargo?",
+        header_message: "Eliminar mensagem?",
+        header_server: "Eliminar servidor?",
+        body_channel: "Tens a certeza de que queres eliminar <2>este canal</2>?",
+        body_role: "Tens a certeza de que queres eliminar <2>este cargo</2>?",
+        body_message: "Tens a certeza de que queres eliminar <2>esta mensagem</2>?",
+        body_server: "Tens a certeza de que queres eliminar <2>{{name}}</2>?",
+        warning: "Esta ação não pode ser anulada.",
+      },
+      create_channel: {
+        header: "Criar canal",
+        name_header: "Nome do canal",
+        name_placeholder: "Introduz um nome para o canal…",
+        type_header: "Tipo de canal",
+        type_text: "Texto",
+        type_voice: "Voz",
+        nsfw_header: "NSFW",
+        nsfw_label: "Marcar este canal como NSFW",
+      },
+      edit_text: {
+        display_name_header: "Definir nome de apresentação",
+        display_name_placeholder: "Nome de apresentação",
+        nickname_header: "Definir a tua alcunha",
+        nickname_placeholder: "Alcunha",
+        nickname_other_header: "Definir a alcunha deste membro",
+        nickname_other_placeholder: "Alcunha",
+        role_colour_header: "Definir a cor do cargo",
+        role_colour_placeholder: "Código de cor hexadecimal, como #1AD4B2",
+        session_name_header: "Mudar o nome da sessão",
+        session_name_placeholder: "Nome da sessão",
+      },
+      new_invite: {
+        header: "Convite criado",
+        body: "Partilha esta ligação para convidar pessoas para o servidor.",
+      },
+    },
+    profile: {
+      roles: {
+        copied_role_id_toast: "ID do cargo copiado",
+      },
+    },
+    servers: {
+      settings: {
+        general: "Geral",
+        customisation: "Personalização",
+        user_management: "Gestão de utilizadores",
+        delete_server: "Eliminar servidor",
+        overview: {
+          title: "Vista geral",
+          name: "Nome do servidor",
+          description: "Descrição do servidor",
+          markdown_tip: "As descrições de servidores suportam formatação Markdown.",
+          markdown_tip_link: "Saber mais.",
+          description_placeholder: "Adiciona uma descrição…",
+          set_description: "Definir descrição",
+          system_messages: "Mensagens do sistema",
+          system_messages_description:
+            "Escolhe o canal para onde é enviado cada tipo de mensagem do sistema.",
+          system_message_channel_types: {
+            user_joined: "Utilizador entrou",
+            user_left: "Utilizador saiu",
+            user_kicked: "Utilizador expulso",
+            user_banned: "Utilizador banido",
+          },
+          errors: {
+            empty_server_name: "O nome do servidor não pode ficar vazio!",
+          },
+        },
+        channels: {
+          title: "Canais",
+          name: "Nome do canal",
+          name_placeholder: "Define um nome para o canal…",
+          permissions: "Permissões do canal",
+          no_perms_set: "Não foram definidas permissões para este canal.",
+          errors: {
+            empty_channel_name: "O nome do canal não pode ficar vazio!",
+          },
+        },
+        roles: {
+          title: "Cargos",
+          name: "Nome",
+          name_placeholder: "Define um nome para o cargo…",
+          options_header: "Opções",
+          options: {
+            hoist: "Destacar cargo",
+            hoist_body: "Mostrar este cargo acima dos outros na lista de membros.",
+          },
+          rank: "Posição",
+          rank_placeholder: "Define a posição do cargo…",
+          permissions: "Permissões",
+          colour: "Cor",
+          delete: "Eliminar cargo",
+          set_colour: "Definir a cor do cargo",
+          open_colour_modal: "Introduzir a cor manualmente",
+          errors: {
+            empty_rank: "A posição do cargo não pode ficar vazia!",
+            empty_role_name: "O nome do cargo não pode ficar vazio!",
+          },
+        },
+        emoji: {
+          title: "Emoji",
+          added_by: "Adicionado por @{{name}}",
+          empty: "Sem emojis",
+          deleted_toast: "{{name}} eliminado",
+        },
+        members: {
+          title: "Membros",
+          loading: "A obter membros…",
+        },
+        invites: {
+          title: "Convites",
+          loading: "A obter convites…",
+          empty: "Sem convites",
+        },
+        bans: {
+          title: "Banimentos",
+          loading: "A obter banimentos…",
+          empty: "Sem banimentos",
+          no_reason: "Nenhum motivo indicado",
+        },
+      },
+    },
+    settings: {
+      app: {
+        language: "Idioma",
+        refetchOnReconnect: "Voltar a obter as mensagens ao restabelecer a ligação",
+        reopenLastChannel: "Reabrir o último canal ao iniciar a aplicação",
+        notifications: {
+          enabled: "Ativar notificações push",
+          enabledInApp: "Ativar notificações na aplicação",
+          notifyOnSelfPing: "Notificar-me quando me mencionar a mim próprio",
+        },
+        showChangelogs: "Mostrar o registo de alterações depois de o Ferrowyn ser atualizado",
+      },
+      ui: {
+        home: {
+          holidays: "Mostrar decorações festivas no ecrã inicial",
+        },
+        theme: "Tema",
+        theme_remark: "Muda as cores de toda a aplicação.",
+        messaging: {
+          doubleTapToReply: "Tocar duas vezes numa mensagem para responder",
+          doubleTapToReply_remark:
+            "Tocar duas vezes numa mensagem junta-a às mensagens a que estás a responder.",
+          emojiPack: "Pacote de emojis",
+          experimentalScrolling: "Usar deslocamento experimental",
+          experimentalScrolling_remark:
+            "Altera a forma como a vista clássica de mensagens se desloca. Pode ficar mais suave ou comportar-se mal.",
+          fontSize: "Tamanho do texto das mensagens",
+          fontSize_remark: "Aplica-se às mensagens e à caixa de mensagem.",
+          messageSpacing: "Espaçamento entre mensagens",
+          sendAttachments: "Permitir o envio de anexos",
+          showMasqAvatar: "Mostrar avatares de disfarce",
+          showNSFWContent: "Mostrar conteúdo NSFW",
+          showReactions: "Mostrar reações",
+          showReactions_remark:
+            "Mostra as reações por baixo das mensagens. Isto pode tornar a vista de mensagens mais lenta.",
+          showSelfInTypingIndicator: "Mostrar-me no indicador de escrita",
+          statusInChatAvatars: "Mostrar a presença nos avatares do chat",
+          use24H: "Usar o formato de 24 horas",
+          useNewMessageView: "Usar a nova vista de mensagens",
+        },
+        settings: {
+          showExperimental: "Mostrar definições experimentais",
+        },
+        showDeveloperFeatures: "Mostrar funcionalidades de programador",
+      },
+    },
+    settings_menu: {
+      account: { title: "Conta" },
+      appearance: { title: "Aparência" },
+      functionality: { title: "Funcionalidades" },
+      i18n: { title: "Idioma" },
+      info: { title: "Acerca do Ferrowyn" },
+      groups: {
+        advanced: "Avançado",
+        app: "Aplicação",
+        other: "Outros",
+        user: "Utilizador",
+      },
+      licenses: {
+        title: "Licenças",
+        loading: "A carregar licenças…",
+      },
+      other: {
+        debug_info: "Copiar informações de depuração",
+        view_issues: "Ver problemas",
+        logout: "Terminar sessão",
+      },
+      profile: {
+        title: "Perfil",
+      },
+    },
+    sheets: {
+      channel: {
+        create_invite: "Criar convite",
+        mark_as_read: "Marcar como lido",
+        copy_link: "Copiar ligação",
+        delete: "Eliminar canal",
+      },
+    },
+    misc: {
+      generic_errors: {
+        rateLimited_toast: "Mais devagar, tenta novamente daqui a um minuto.",
+      },
+      network_indicator: {
+        body: "Ligação perdida",
+        hide: "(ocultar)",
+      },
+      voice: {
+        header: "Os canais de voz ainda não são suportados no Ferrowyn!",
+        body: "Entretanto, podes entrar neles através da aplicação web ou do Vorrel Desktop.",
+      },
+    },
+  },
+};

@@ -1,0 +1,287 @@
+import type { TranslationCatalogue } from "../../foundation/i18n/catalogue";
+
+export const catalogueZhHans: TranslationCatalogue = {
+  app: {
+    actions: {
+      back: "返回",
+      cancel: "取消",
+      close: "关闭",
+      confirm: "确认",
+      create_channel: "创建频道",
+      copy_invite: "复制邀请",
+      delete: "删除",
+      save: "保存",
+    },
+    discover: {
+      count_bots_other: "{{count}} 个机器人",
+      count_servers_other: "{{count}} 个服务器",
+      fetching_bots: "正在获取机器人…",
+      fetching_servers: "正在获取服务器…",
+      header_bots: "发现机器人",
+      header_servers: "发现服务器",
+      tabs: {
+        bots: "机器人",
+        servers: "服务器",
+      },
+    },
+    loading: {
+      generic: "加载中…",
+      connecting: "正在登录…",
+      unknown_state: "未知状态",
+      unknown_state_body: "应用遇到了无法识别的状态：{{state}}",
+    },
+    login: {
+      forms: {
+        email_placeholder: "Email",
+        password_placeholder: "密码",
+        mfa_placeholder: "双重验证码",
+        session_token_placeholder: "会话令牌",
+      },
+      instance_notice: "你正在连接到 {{url}}。",
+      options: {
+        login_regular: "使用邮箱登录",
+        login_regular_body: "使用你的邮箱地址和密码。",
+        login_session_token: "使用会话令牌登录",
+        login_session_token_body: "使用你已登录的会话中的令牌。",
+        signup: "注册",
+        signup_body: "创建一个新账号。",
+      },
+      settings: {
+        saved: "已保存！",
+        saved_body:
+          "目前你需要关闭并重新打开应用，更改才会生效。我们知道这样不太方便，之后会修复这个问题。",
+      },
+      subheader: "你想如何登录？",
+      token_info_label: "如何获取会话令牌？",
+    },
+    home: {
+      description: "从侧边菜单中选择一个服务器或对话即可开始。",
+      join_lounge: "加入 Vorrel 休息室",
+      open_lounge: "打开 Vorrel 休息室",
+      join_ferrowyn: "加入 Ferrowyn 服务器",
+      open_ferrowyn: "打开 Ferrowyn 服务器",
+      open_settings: "打开设置",
+    },
+    messaging: {
+      message_box_channel: "发送消息到 #{{name}}",
+      message_box_group: "发送消息到 {{name}}",
+      message_box_dm: "发送消息给 @{{name}}",
+      message_box_saved_notes: "保存到你的笔记",
+      no_messages: "暂无消息",
+      no_messages_body: "开始聊天吧。",
+      reply_not_loaded: "消息未加载",
+    },
+    modals: {
+      confirm_deletion: {
+        header_channel: "删除频道？",
+        header_role: "删除身份组？",
+        header_message: "删除消息？",
+        header_server: "删除服务器？",
+        body_channel: "你确定要删除<2>此频道</2>吗？",
+        body_role: "你确定要删除<2>此身份组</2>吗？",
+        body_message: "你确定要删除<2>此消息</2>吗？",
+        body_server: "你确定要删除<2>{{name}}</2>吗？",
+        warning: "此操作无法撤销。",
+      },
+      create_channel: {
+        header: "创建频道",
+        name_header: "频道名称",
+        name_placeholder: "输入频道名称…",
+        type_header: "频道类型",
+        type_text: "文字",
+        type_voice: "语音",
+        nsfw_header: "成人内容",
+        nsfw_label: "将此频道标记为 NSFW",
+      },
+      edit_text: {
+        display_name_header: "设置显示名称",
+        display_name_placeholder: "显示名称",
+        nickname_header: "设置你的昵称",
+        nickname_placeholder: "昵称",
+        nickname_other_header: "设置该成员的昵称",
+        nickname_other_placeholder: "昵称",
+        role_colour_header: "设置身份组颜色",
+        role_colour_placeholder: "十六进制颜色代码，例如 #1AD4B2",
+        session_name_header: "重命名会话",
+        session_name_placeholder: "会话名称",
+      },
+      new_invite: {
+        header: "邀请已创建",
+        body: "分享此链接以邀请他人加入服务器。",
+      },
+    },
+    profile: {
+      roles: {
+        copied_role_id_toast: "已复制身份组 ID",
+      },
+    },
+    servers: {
+      settings: {
+        general: "常规",
+        customisation: "自定义",
+        user_management: "用户管理",
+        delete_server: "删除服务器",
+        overview: {
+          title: "概览",
+          name: "服务器名称",
+          description: "服务器简介",
+          markdown_tip: "服务器简介支持 Markdown 格式。",
+          markdown_tip_link: "了解更多。",
+          description_placeholder: "添加简介…",
+          set_description: "设置简介",
+          system_messages: "系统消息",
+          system_messages_description: "选择每类系统消息要发送到的频道。",
+          system_message_channel_types: {
+            user_joined: "用户加入",
+            user_left: "用户离开",
+            user_kicked: "用户被踢出",
+            user_banned: "用户被封禁",
+          },
+          errors: {
+            empty_server_name: "服务器名称不能为空！",
+          },
+        },
+        channels: {
+          title: "频道",
+          name: "频道名称",
+          name_placeholder: "设置频道名称…",
+          permissions: "频道权限",
+          no_perms_set: "此频道尚未设置任何权限。",
+          errors: {
+            empty_channel_name: "频道名称不能为空！",
+          },
+        },
+        roles: {
+          title: "身份组",
+          name: "名称",
+          name_placeholder: "设置身份组名称…",
+          options_header: "选项",
+          options: {
+            hoist: "单独显示身份组",
+            hoist_body: "在成员列表中将此身份组显示在其他身份组之上。",
+          },
+          rank: "排位",
+          permissions: "权限",
+          colour: "颜色",
+          delete: "删除身份组",
+          set_colour: "设置身份组颜色",
+          open_colour_modal: "手动输入颜色",
+          errors: {
+            empty_role_name: "身份组名称不能为空！",
+          },
+        },
+        emoji: {
+          title: "表情",
+          added_by: "由 @{{name}} 添加",
+          empty: "暂无表情",
+          deleted_toast: "已删除 {{name}}",
+        },
+        members: {
+          title: "成员",
+          loading: "正在获取成员…",
+        },
+        invites: {
+          title: "邀请",
+          loading: "正在获取邀请…",
+          empty: "暂无邀请",
+        },
+        bans: {
+          title: "封禁",
+          loading: "正在获取封禁列表…",
+          empty: "暂无封禁",
+          no_reason: "未提供原因",
+        },
+      },
+    },
+    settings: {
+      app: {
+        language: "语言",
+        refetchOnReconnect: "重新连接时重新获取消息",
+        reopenLastChannel: "启动应用时重新打开上次的频道",
+        notifications: {
+          enabled: "启用推送通知",
+          enabledInApp: "启用应用内通知",
+          notifyOnSelfPing: "提及自己时通知我",
+        },
+        showChangelogs: "Ferrowyn 更新后显示更新日志",
+      },
+      ui: {
+        home: {
+          holidays: "在主屏幕上显示节日装饰",
+        },
+        theme: "主题",
+        theme_remark: "更改整个应用的配色。",
+        messaging: {
+          doubleTapToReply: "双击消息进行回复",
+          doubleTapToReply_remark: "双击一条消息会将其加入你正在回复的消息中。",
+          emojiPack: "表情包",
+          experimentalScrolling: "使用实验性滚动",
+          experimentalScrolling_remark:
+            "更改经典消息视图的滚动方式。滚动可能会更流畅，也可能出现异常。",
+          fontSize: "消息字号",
+          fontSize_remark: "应用于消息和消息输入框。",
+          messageSpacing: "消息间距",
+          sendAttachments: "允许发送附件",
+          showMasqAvatar: "显示伪装头像",
+          showNSFWContent: "显示 NSFW 内容",
+          showReactions: "显示回应",
+          showReactions_remark: "在消息下方显示回应。这可能会让消息视图变慢。",
+          showSelfInTypingIndicator: "在输入状态提示中显示自己",
+          statusInChatAvatars: "在聊天头像上显示在线状态",
+          use24H: "使用 24 小时制",
+          useNewMessageView: "使用新版消息视图",
+        },
+        settings: {
+          showExperimental: "显示实验性设置",
+        },
+        showDeveloperFeatures: "显示开发者功能",
+      },
+    },
+    settings_menu: {
+      account: { title: "账号" },
+      appearance: { title: "外观" },
+      functionality: { title: "功能" },
+      i18n: { title: "语言" },
+      info: { title: "关于 Ferrowyn" },
+      groups: {
+        advanced: "高级",
+        app: "应用",
+        other: "其他",
+        user: "用户",
+      },
+      licenses: {
+        title: "许可证",
+        loading: "正在加载许可证…",
+      },
+      other: {
+        debug_info: "复制调试信息",
+        view_issues: "查看问题",
+        logout: "退出登录",
+      },
+      profile: {
+        title: "个人资料",
+      },
+    },
+    sheets: {
+      channel: {
+        create_invite: "创建邀请",
+        mark_as_read: "标记为已读",
+        copy_link: "复制链接",
+        delete: "删除频道",
+      },
+    },
+    misc: {
+      generic_errors: {
+        rateLimited_toast: "操作过快，请一分钟后再试。",
+      },
+      network_indicator: {
+        body: "连接已断开",
+        hide: "（隐藏）",
+      },
+      voice: {
+        header: "Ferrowyn 暂不支持语音频道！",
+        body: "在此期间，你可以通过网页版或桌面客户端加入语音频道。",
+      },
+    },
+  },
+};
