@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from "react";
-import { Pressable, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import { NewText } from "../../components/AppText";
 import { BackButton } from "../../components/BackButton";
@@ -10,8 +10,8 @@ import { storedKeys, useStoredString } from "../../foundation/storage";
 import { createThemedStyles } from "../../foundation/themes/engine";
 import { useBackHandler } from "../../platform/backButton";
 import { useSafeAreaInsets } from "../../platform/safeArea";
+import { PressableSettingsEntry, SettingsCategoryList } from "../../settings";
 import { InstanceSwitcher } from "./InstanceSwitcher";
-import { LanguageOptionList } from "./LanguageOptionList";
 
 export interface LoginSettingsPageProps {
   /** Leaves the page. */
@@ -38,13 +38,13 @@ function SettingsRow({
 }) {
   const styles = useStyles();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
+    <PressableSettingsEntry onPress={onPress}>
       <MaterialIcon name={icon} size={24} />
       <View style={styles.rowText}>
         <NewText style={styles.rowTitle}>{title}</NewText>
         <NewText colour="foregroundSecondary">{value}</NewText>
       </View>
-    </Pressable>
+    </PressableSettingsEntry>
   );
 }
 
@@ -72,7 +72,7 @@ export function LoginSettingsPage({ callback }: LoginSettingsPageProps) {
   } else if (subPage === "languageSwitcher") {
     content = (
       <ScrollView>
-        <LanguageOptionList />
+        <SettingsCategoryList category="i18n" skipMargin />
       </ScrollView>
     );
   } else {
@@ -106,14 +106,6 @@ export function LoginSettingsPage({ callback }: LoginSettingsPageProps) {
 
 const useStyles = createThemedStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.backgroundPrimary, paddingHorizontal: 12 },
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    padding: 12,
-    marginVertical: 4,
-    borderRadius: 8,
-    backgroundColor: theme.backgroundSecondary,
-  },
   rowText: { marginLeft: 12, flex: 1 },
   rowTitle: { fontWeight: "bold" },
 }));

@@ -1,0 +1,2 @@
+export { PressableSettingsEntry, type PressableSettingsEntryProps } from "./PressableSettingsEntry";
+export { SettingsCategoryList, type SettingsCategoryListProps } from "./SettingsCategoryList";
