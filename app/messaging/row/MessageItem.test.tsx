@@ -329,11 +329,11 @@ describe("kind of row", () => {
     expect(messageRowKind(makeMessage(fixture))).toBe(kind);
   });
 
-  it("still shows the content of a blocked author's message", () => {
+  it("marks a blocked author's message with a placeholder in place of its content", () => {
     const message = makeMessage({ author: blocked._id, content: "from a blocked user" });
     render(<MessageItem message={message} />);
-    const row = screen.getByTestId(`message-${message._id}`);
-    expect(within(row).getByText("from a blocked user")).toBeTruthy();
+    expect(screen.getByTestId("blocked-message").textContent).toBe("Blocked message");
+    expect(screen.queryByText("from a blocked user")).toBeNull();
   });
 
   it("draws a system message without content as a line, and with content as a message", () => {

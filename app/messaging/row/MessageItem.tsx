@@ -5,9 +5,13 @@ import { Pressable } from "react-native";
 import { Message } from "../../../client";
 import { AppText } from "../../components/AppText";
 import { specialUsers } from "../../foundation/constants";
+import { settingsStore } from "../../foundation/settings";
 import { useEngineTheme } from "../../foundation/themes/engine";
 import { SystemMessage } from "../system";
+import { BlockedMessage } from "./BlockedMessage";
+import { ModerationMessage } from "./ModerationMessage";
 import { RegularMessage } from "./RegularMessage";
+import { RowSpacer } from "./rowParts";
 import { LONG_PRESS_DELAY, PRESSED_OPACITY, type MessageRowProps } from "./types";
 
 export type MessageRowKind = "system" | "moderation" | "blocked" | "regular";
@@ -46,10 +50,19 @@ function chooseRow(props: MessageRowProps): ReactElement {
         </Pressable>
       );
     case "moderation":
+      return (
+        <Pressable
+          testID={`message-${message._id}`}
+          style={pressedOpacity}
+          onLongPress={onLongPress}
+          delayLongPress={LONG_PRESS_DELAY}
+        >
+          <RowSpacer size={settingsStore.get("ui.messaging.messageSpacing")} />
+          <ModerationMessage message={message} />
+        </Pressable>
+      );
     case "blocked":
-      // Until the moderation cards and the blocked placeholder are written, these messages show
-      // as regular ones: a row that drew nothing would drop the message without a trace.
-      return <RegularMessage {...props} />;
+      return <BlockedMessage {...props} message={message} />;
     default:
       return <RegularMessage {...props} />;
   }

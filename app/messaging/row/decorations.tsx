@@ -1,17 +1,15 @@
 import type { Embed, Message } from "../../../client";
+import { InviteEmbed as InviteCard } from "./InviteEmbed";
+import { MessageEmbed as EmbedCard } from "./MessageEmbed";
 
-// The row's invite, embed and reaction pieces draw nothing until their own components are
-// written; the row already hands each the props it will need. Moderation notices and a blocked
-// author's messages are drawn as regular rows until their own rows are written.
+// The row's invite and embed pieces, under the names and props the row uses.
 
-export function InviteEmbed(_props: { message: Message; code: string }) {
-  return null;
+export function InviteEmbed({ message, code }: { message: Message; code: string }) {
+  return <InviteCard message={message} invite={code} />;
 }
 
-export function MessageEmbed(_props: { message: Message; embed: Embed }) {
-  return null;
+export function MessageEmbed({ embed }: { message: Message; embed: Embed }) {
+  return <EmbedCard embed={embed} />;
 }
 
-export function MessageReactions(_props: { message: Message }) {
-  return null;
-}
+export { MessageReactions } from "./ReactionsRow";
