@@ -157,7 +157,7 @@ export const catalogueEn: TranslationCatalogue = {
         header: "Block this user?",
         header_unblock: "Unblock this user?",
         body: "Are you sure you want to <2>block</2> <4>{{name}}</4>?",
-        body_unblock: "Are you user you want to <2>unblock</2> <4>{{name}}</4>?",
+        body_unblock: "Are you sure you want to <2>unblock</2> <4>{{name}}</4>?",
         notice:
           "They won't be able to message you or send you friend requests. You won't see their messages in channels and servers.",
         notice_unblock:
@@ -180,7 +180,7 @@ export const catalogueEn: TranslationCatalogue = {
         header_kick: "Kick this user?",
         header_ban: "Ban this user?",
         body_kick: "Are you sure you want to <2>kick</2> <4>{{name}}</4>?",
-        body_ban: "Are you user you want to <2>ban</2> <4>{{name}}</4>?",
+        body_ban: "Are you sure you want to <2>ban</2> <4>{{name}}</4>?",
         reason_kick: "Kick reason (optional)",
         reason_ban: "Ban reason (optional)",
         reason_placeholder: "Specify a reason…",
