@@ -3,6 +3,7 @@ import i18next, { type i18n as I18n } from "i18next";
 import type { CatalogueNode, TranslationCatalogue } from "../../foundation/i18n/catalogue";
 import { catalogueEn } from "../../foundation/i18n/en";
 import type { TranslationResources } from "../../foundation/i18n/languages";
+import { cardinalRuleOverride } from "../../foundation/i18n/pluralRules";
 import { setUpI18n } from "../../foundation/i18n/setUpI18n";
 import { MemoryDeviceStore } from "../../platform/storage.memory";
 
@@ -49,7 +50,7 @@ export function englishMessagesOf(group: string): string[] {
   return [...messages];
 }
 
-/** How a catalogue Part states one group's coverage. */
+/** Which of a group's English messages a catalogue is expected to hold. */
 export type GroupCoverage = "all" | "none" | { allBut: string[] } | { only: string[] };
 
 /** The full key paths of the messages that a coverage list names, checked against English. */
@@ -72,13 +73,6 @@ export function expectedMessages(coverage: Record<string, GroupCoverage>): Set<s
     for (const key of chosen) held.add(`app.${group}.${key}`);
   }
   return held;
-}
-
-/** How many English messages a catalogue holds in each group (stale keys excluded). */
-export function heldMessagesByGroup(catalogue: TranslationCatalogue): Record<string, number> {
-  const counts: Record<string, number> = Object.fromEntries(groups.map((group) => [group, 0]));
-  for (const message of heldMessages(catalogue)) counts[message.split(".")[1]] += 1;
-  return counts;
 }
 
 /**
@@ -134,9 +128,13 @@ export function markupOf(text: string): string[] {
   return marks.sort();
 }
 
-/** The English text that an entry of a catalogue renders: its own key, or its message's `_other`. */
+/**
+ * The English text that an entry of a catalogue renders: its own key, or its message's `_other`;
+ * for a stale variant of the platform's former name, the variant of its current name.
+ */
 export function englishTextFor(key: string): string | undefined {
-  return englishEntries.get(key) ?? englishEntries.get(`${messageOf(key)}_other`);
+  const current = key.replace(/_vorrel$/, "_quellin");
+  return englishEntries.get(current) ?? englishEntries.get(`${messageOf(current)}_other`);
 }
 
 /** Keys of a catalogue whose text is the English text of the same key. */
@@ -153,6 +151,13 @@ export function keysNaming(catalogue: TranslationCatalogue, word: string): strin
     .filter(([, text]) => text.includes(word))
     .map(([key]) => key)
     .sort();
+}
+
+/** The plural categories that a language's rule, as the app applies it, selects for whole counts. */
+export function wholeCountCategories(code: string): string[] {
+  const rule = cardinalRuleOverride(code) ?? new Intl.PluralRules(code);
+  const counts = [...Array(1200).keys(), 1_000_000, 1_000_001, 2_000_000];
+  return [...new Set(counts.map((count) => rule.select(count)))].sort();
 }
 
 /** A fresh localisation instance started in `language`, with English and the given catalogues. */

@@ -80,8 +80,8 @@ export const catalogueDe: TranslationCatalogue = {
       header_bots: "Bots entdecken",
       header_servers: "Server entdecken",
       tabs: {
-        bots: "Bot-Liste",
-        servers: "Serverliste",
+        bots: "Bots",
+        servers: "Server",
       },
     },
     friends_list: {
@@ -113,7 +113,7 @@ export const catalogueDe: TranslationCatalogue = {
         email_placeholder: "E-Mail",
         password_placeholder: "Passwort",
         mfa_placeholder: "Zwei-Faktor-Code",
-        session_token_placeholder: "Session token",
+        session_token_placeholder: "Sitzungstoken",
       },
       instance_notice: "Du verbindest dich mit {{url}}.",
       options: {
@@ -186,7 +186,7 @@ export const catalogueDe: TranslationCatalogue = {
       },
       create_channel: {
         header: "Kanal erstellen",
-        name_header: "Channel name",
+        name_header: "Kanalname",
         name_placeholder: "Gib einen Kanalnamen ein…",
         type_header: "Kanaltyp",
         type_text: "Textkanal",
@@ -685,11 +685,11 @@ export const catalogueDe: TranslationCatalogue = {
     themes: {
       Light: "Hell",
       Dark: "Dunkel",
-      Solarized: "Solarisiert",
+      Solarized: "Solarized",
       AMOLED: "AMOLED",
-      "Rose Pine": "Rosé-Pine",
-      "Rose Pine Moon": "Rosé-Pine-Mond",
-      "Rose Pine Dawn": "Rosé-Pine-Morgenrot",
+      "Rose Pine": "Rosé Pine",
+      "Rose Pine Moon": "Rosé Pine Moon",
+      "Rose Pine Dawn": "Rosé Pine Dawn",
     },
     misc: {
       generic_errors: {

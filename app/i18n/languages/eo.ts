@@ -174,7 +174,7 @@ export const catalogueEo: TranslationCatalogue = {
           experimentalScrolling_remark:
             "Ŝanĝas, kiel la klasika mesaĝvido rulumas. Ĝi eble estos pli glata, aŭ eble misfunkcios.",
           fontSize: "Tipara grando de mesaĝoj",
-          fontSize_remark: "Validas por la mesaĝoj kaj por la mesaĝujo.",
+          fontSize_remark: "Validas por la mesaĝoj kaj por la mesaĝokampo.",
           messageSpacing: "Interspaco inter mesaĝoj",
           sendAttachments: "Permesi sendi kunsendaĵojn",
           showMasqAvatar: "Montri maskajn profilbildojn",

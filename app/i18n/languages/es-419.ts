@@ -55,7 +55,7 @@ export const catalogueEs419: TranslationCatalogue = {
     },
     discover: {
       count_bots_one: "{{count}} bot",
-      count_bots_many: "{{count}} bots",
+      count_bots_many: "{{count}} de bots",
       count_bots_other: "{{count}} bots",
       count_servers_one: "{{count}} servidor",
       count_servers_many: "{{count}} de servidores",
@@ -92,7 +92,7 @@ export const catalogueEs419: TranslationCatalogue = {
         email_placeholder: "Correo electrónico",
         password_placeholder: "Contraseña",
         mfa_placeholder: "Código de autenticación de dos factores",
-        session_token_placeholder: "Session token",
+        session_token_placeholder: "Token de sesión",
       },
       instance_notice: "Te estás conectando a {{url}}.",
       options: {

@@ -44,7 +44,7 @@ export const catalogueEs: TranslationCatalogue = {
     },
     discover: {
       count_bots_one: "{{count}} bot",
-      count_bots_many: "{{count}} bots",
+      count_bots_many: "{{count}} de bots",
       count_bots_other: "{{count}} bots",
       count_servers_one: "{{count}} servidor",
       count_servers_many: "{{count}} de servidores",
@@ -54,7 +54,7 @@ export const catalogueEs: TranslationCatalogue = {
       header_bots: "Descubrir bots",
       header_servers: "Descubrir servidores",
       tabs: {
-        bots: "Robots",
+        bots: "Bots",
         servers: "Servidores",
       },
     },
@@ -69,7 +69,7 @@ export const catalogueEs: TranslationCatalogue = {
         email_placeholder: "Correo electrónico",
         password_placeholder: "Contraseña",
         mfa_placeholder: "Código de verificación en dos pasos",
-        session_token_placeholder: "Session token",
+        session_token_placeholder: "Token de sesión",
       },
       instance_notice: "Te estás conectando a {{url}}.",
       options: {

@@ -92,13 +92,13 @@ export const catalogueHu: TranslationCatalogue = {
         email_placeholder: "E-mail-cím",
         password_placeholder: "Jelszó",
         mfa_placeholder: "Kétlépcsős azonosítási kód",
-        session_token_placeholder: "Session token",
+        session_token_placeholder: "Munkamenet-token",
       },
       instance_notice: "Ehhez csatlakozol: {{url}}.",
       options: {
         login_regular: "Bejelentkezés e-mail-címmel",
         login_regular_body: "Add meg az e-mail-címed és a jelszavad.",
-        login_session_token: "Bejelentkezés session tokennel",
+        login_session_token: "Bejelentkezés munkamenet-tokennel",
         login_session_token_body:
           "Használd egy olyan munkamenet tokenjét, amelyben már be vagy jelentkezve.",
         signup: "Regisztráció",
@@ -110,7 +110,7 @@ export const catalogueHu: TranslationCatalogue = {
           "Egyelőre be kell zárnod, majd újra meg kell nyitnod az alkalmazást, hogy a módosítások érvénybe lépjenek. Tudjuk, hogy ez nem ideális – később javítjuk.",
       },
       subheader: "Hogyan szeretnél bejelentkezni?",
-      token_info_label: "Hogyan szerezhetem meg a session tokenemet?",
+      token_info_label: "Hogyan szerezhetem meg a munkamenet-tokenemet?",
     },
     home: {
       description: "A kezdéshez válassz egy szervert vagy beszélgetést az oldalsó menüből.",
@@ -349,7 +349,7 @@ export const catalogueHu: TranslationCatalogue = {
       },
       groups: {
         advanced: "Speciális",
-        app: "App",
+        app: "Alkalmazás",
         other: "Egyéb",
         user: "Felhasználó",
       },

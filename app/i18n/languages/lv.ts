@@ -36,7 +36,7 @@ export const catalogueLv: TranslationCatalogue = {
         email_placeholder: "E-pasts",
         password_placeholder: "Parole",
         mfa_placeholder: "Divpakāpju autentifikācijas kods",
-        session_token_placeholder: "Session token",
+        session_token_placeholder: "Sesijas tokens",
       },
       instance_notice: "Jūs savienojaties ar {{url}}.",
       options: {
@@ -240,7 +240,7 @@ export const catalogueLv: TranslationCatalogue = {
       },
       groups: {
         advanced: "Papildu",
-        app: "App",
+        app: "Lietotne",
         other: "Citi",
         user: "Lietotājs",
       },

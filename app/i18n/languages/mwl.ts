@@ -12,8 +12,8 @@ export const catalogueMwl: TranslationCatalogue = {
       save: "Salbar",
     },
     discover: {
-      count_bots_one: "{{count}} robô",
-      count_bots_other: "{{count}} robôs",
+      count_bots_one: "{{count}} bot",
+      count_bots_other: "{{count}} bots",
       count_servers_one: "{{count}} serbidor",
       count_servers_other: "{{count}} serbidores",
       fetching_bots: "A buscar bots…",
@@ -34,7 +34,7 @@ export const catalogueMwl: TranslationCatalogue = {
         email_placeholder: "Email",
         password_placeholder: "Palabra-passe",
         mfa_placeholder: "Código de dous fatores",
-        session_token_placeholder: "Session token",
+        session_token_placeholder: "Token de sesson",
       },
       instance_notice: "Stás a ligar-te a {{url}}.",
       options: {

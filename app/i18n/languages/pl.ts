@@ -12,9 +12,9 @@ export const cataloguePl: TranslationCatalogue = {
       save: "Zapisz",
     },
     discover: {
-      count_bots_one: "{{count}} czatbot",
-      count_bots_few: "{{count}} czatboty",
-      count_bots_many: "{{count}} czatbotów",
+      count_bots_one: "{{count}} bot",
+      count_bots_few: "{{count}} boty",
+      count_bots_many: "{{count}} botów",
       count_servers_one: "{{count}} serwer",
       count_servers_few: "{{count}} serwery",
       count_servers_many: "{{count}} serwerów",
@@ -37,7 +37,7 @@ export const cataloguePl: TranslationCatalogue = {
         email_placeholder: "E-mail",
         password_placeholder: "Hasło",
         mfa_placeholder: "Kod uwierzytelniania dwuskładnikowego",
-        session_token_placeholder: "Session token",
+        session_token_placeholder: "Token sesji",
       },
       instance_notice: "Łączysz się z {{url}}.",
       options: {
@@ -187,7 +187,7 @@ export const cataloguePl: TranslationCatalogue = {
         refetchOnReconnect: "Pobieraj wiadomości ponownie po odzyskaniu połączenia",
         notifications: {
           enabled: "Włącz powiadomienia push",
-          notifyOnSelfPing: "Powiadamiaj mnie, gdy wspomnę samego siebie",
+          notifyOnSelfPing: "Powiadamiaj mnie, gdy oznaczę samego siebie",
         },
         showChangelogs: "Pokazuj listę zmian po aktualizacji Ferrowyn",
       },

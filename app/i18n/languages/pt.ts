@@ -13,9 +13,11 @@ export const cataloguePt: TranslationCatalogue = {
       save: "Guardar",
     },
     discover: {
+      count_bots_zero: "{{count}} robôs",
       count_bots_one: "{{count}} robô",
       count_bots_many: "{{count}} de robôs",
       count_bots_other: "{{count}} robôs",
+      count_servers_zero: "{{count}} servidores",
       count_servers_one: "{{count}} servidor",
       count_servers_many: "{{count}} de servidores",
       count_servers_other: "{{count}} servidores",
@@ -51,7 +53,7 @@ export const cataloguePt: TranslationCatalogue = {
         email_placeholder: "E-mail",
         password_placeholder: "Palavra-passe",
         mfa_placeholder: "Código de autenticação de dois fatores",
-        session_token_placeholder: "Session token",
+        session_token_placeholder: "Token de sessão",
       },
       instance_notice: "Estás a ligar-te a {{url}}.",
       options: {

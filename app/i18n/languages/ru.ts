@@ -154,7 +154,7 @@ export const catalogueRu: TranslationCatalogue = {
         header_ban: "Забанить этого пользователя?",
         body_kick: "Вы уверены, что хотите <2>выгнать</2> <4>{{name}}</4>?",
         body_ban: "Вы уверены, что хотите <2>забанить</2> <4>{{name}}</4>?",
-        reason_kick: "Причина исключения (необязательно)",
+        reason_kick: "За что выгнать (необязательно)",
         reason_ban: "Причина бана (необязательно)",
         reason_placeholder: "Укажите причину…",
       },
@@ -624,11 +624,11 @@ export const catalogueRu: TranslationCatalogue = {
     themes: {
       Light: "Светлая",
       Dark: "Тёмная",
-      Solarized: "Соляризованная",
+      Solarized: "Solarized",
       AMOLED: "AMOLED",
-      "Rose Pine": "Розовая сосна",
-      "Rose Pine Moon": "Розовая сосна: Луна",
-      "Rose Pine Dawn": "Розовая сосна: Рассвет",
+      "Rose Pine": "Rosé Pine",
+      "Rose Pine Moon": "Rosé Pine Moon",
+      "Rose Pine Dawn": "Rosé Pine Dawn",
     },
     misc: {
       generic_errors: {

@@ -36,7 +36,7 @@ export const catalogueTr: TranslationCatalogue = {
         email_placeholder: "E-posta",
         password_placeholder: "Şifre",
         mfa_placeholder: "İki aşamalı doğrulama kodu",
-        session_token_placeholder: "Session token",
+        session_token_placeholder: "Oturum anahtarı",
       },
       instance_notice: "{{url}} adresine bağlanıyorsunuz.",
       options: {
@@ -67,7 +67,7 @@ export const catalogueTr: TranslationCatalogue = {
       message_box_channel: "#{{name}} kanalına mesaj gönder",
       message_box_group: "{{name}} grubuna mesaj gönder",
       message_box_dm: "@{{name}} kişisine mesaj gönder",
-      message_box_saved_notes: "Notlarına kaydet",
+      message_box_saved_notes: "Notlarınıza kaydet",
       no_messages: "Mesaj yok",
       no_messages_body: "Sohbeti başlatın.",
       reply_not_loaded: "Mesaj yüklenmedi",

@@ -32,7 +32,7 @@ export const catalogueZhHans: TranslationCatalogue = {
     },
     login: {
       forms: {
-        email_placeholder: "Email",
+        email_placeholder: "邮箱",
         password_placeholder: "密码",
         mfa_placeholder: "双重验证码",
         session_token_placeholder: "会话令牌",
@@ -214,7 +214,7 @@ export const catalogueZhHans: TranslationCatalogue = {
         messaging: {
           doubleTapToReply: "双击消息进行回复",
           doubleTapToReply_remark: "双击一条消息会将其加入你正在回复的消息中。",
-          emojiPack: "表情包",
+          emojiPack: "表情符号包",
           experimentalScrolling: "使用实验性滚动",
           experimentalScrolling_remark:
             "更改经典消息视图的滚动方式。滚动可能会更流畅，也可能出现异常。",
