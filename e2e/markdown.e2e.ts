@@ -37,6 +37,55 @@ async function openGallery(): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
+/**
+ * The vertical middle of the glyphs of the first text shown as `text` and of the text just
+ * before it in the page, with the fonts their elements ask for.
+ */
+function besideTextBefore(page: Page, text: string) {
+  return page.evaluate((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let before: Text | null = null;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent === wanted && before) {
+        const measure = (leaf: Text) => {
+          const range = document.createRange();
+          range.selectNodeContents(leaf);
+          const box = range.getBoundingClientRect();
+          return {
+            middle: box.top + box.height / 2,
+            font: getComputedStyle(leaf.parentElement!).fontFamily,
+          };
+        };
+        return { leaf: measure(node as Text), before: measure(before) };
+      }
+      if (node.textContent?.trim()) before = node as Text;
+    }
+    throw new Error(`No text "${wanted}" after other text.`);
+  }, text);
+}
+
+test("inline code and a hidden spoiler sit on the line of the text around them", async () => {
+  const { page, errors } = await openGallery();
+  await page.evaluate(() => document.fonts.ready);
+  for (const text of ["inline code", "the butler did it"]) {
+    const { leaf, before } = await besideTextBefore(page, text);
+    // The faces differ a little in height; the old shift put the box 6 below the line.
+    expect(Math.abs(leaf.middle - before.middle), text).toBeLessThanOrEqual(2);
+    expect(before.font).toBe('"Open Sans", sans-serif');
+  }
+  expect((await besideTextBefore(page, "inline code")).leaf.font).toBe(
+    '"JetBrains Mono", monospace',
+  );
+  // The code face is bundled with the app, not left to the browser's fonts.
+  const faces = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.status === "loaded").map((face) => face.family),
+  );
+  expect(faces).toContain("JetBrains Mono");
+  expect(faces).toContain("Open Sans");
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
 test.each(["Dark", "Light"])(
   "the gallery draws markdown messages in the %s theme",
   async (theme) => {

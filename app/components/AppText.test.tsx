@@ -98,8 +98,8 @@ describe("text variants and colours", () => {
         </OldText>
       </>,
     );
-    expect(shown("new").fontFamily).toBe('"Open Sans"');
-    expect(shown("mono").fontFamily).toBe('"JetBrains Mono"');
+    expect(shown("new").fontFamily).toBe('"Open Sans", sans-serif');
+    expect(shown("mono").fontFamily).toBe('"JetBrains Mono", monospace');
     expect(shown("old").fontFamily).toBe('"Comic Neue"');
   });
 

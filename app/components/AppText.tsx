@@ -2,10 +2,11 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from "react-native";
 
 import { useEngineTheme } from "../foundation/themes/engine";
 import { spacing, type ThemeColourKey } from "../foundation/themes/themes";
+import { fontFamily, type AppFont } from "../platform/fonts";
 
 export type TextVariant = "h1" | "h2" | "profile";
 
-export type TextFont = "JetBrains Mono" | "Inter" | "Open Sans";
+export type TextFont = AppFont;
 
 export interface NewTextProps extends TextProps {
   /** "h1", "h2" or "profile"; any other value adds nothing. */
@@ -32,12 +33,16 @@ export type AppTextProps =
   ({ useNewText: true } & NewTextProps) | ({ useNewText?: false } & OldTextProps);
 
 const defaultFont: TextFont = "Open Sans";
-const fonts: readonly string[] = ["JetBrains Mono", "Inter", "Open Sans"];
+const fonts: readonly string[] = ["JetBrains Mono", "Inter", "Open Sans"] satisfies TextFont[];
+
+function isTextFont(font: string | undefined): font is TextFont {
+  return font !== undefined && fonts.includes(font);
+}
 
 // Theme colours are applied per element from the engine's current theme, so a theme switch
 // redraws each text by itself; the sheet holds what no theme changes.
 const styles = StyleSheet.create({
-  base: { flexWrap: "wrap", fontFamily: defaultFont },
+  base: { flexWrap: "wrap", fontFamily: fontFamily(defaultFont) },
   h1: { fontWeight: "bold", fontSize: 18, marginBottom: spacing.sizes.small },
   h2: { fontWeight: "bold", fontSize: 16, marginBottom: spacing.sizes.small },
   profile: {
@@ -62,12 +67,18 @@ export function NewText({
   ...rest
 }: NewTextProps) {
   const theme = useEngineTheme();
-  const fontFamily = font !== undefined && fonts.includes(font) ? font : defaultFont;
+  const family = fontFamily(isTextFont(font) ? font : defaultFont);
   const colourStyle: TextStyle = { color: customColour ? customColour : theme[colour] };
   return (
     <Text
       {...rest}
-      style={[styles.base, isVariant(type) && styles[type], { fontFamily }, colourStyle, style]}
+      style={[
+        styles.base,
+        isVariant(type) && styles[type],
+        { fontFamily: family },
+        colourStyle,
+        style,
+      ]}
     />
   );
 }

@@ -89,7 +89,7 @@ describe("spoilers", () => {
     render(<MarkdownView>{"||`code`||"}</MarkdownView>);
     const code = screen.getByLabelText(hidden);
     expect(code.textContent).toBe("code");
-    expect(getComputedStyle(code).fontFamily).toBe('"JetBrains Mono"');
+    expect(getComputedStyle(code).fontFamily).toBe('"JetBrains Mono", monospace');
     expect(code.style.backgroundColor).toBe("rgba(0, 0, 0, 0)");
   });
 
@@ -159,7 +159,7 @@ describe("MarkdownView", () => {
   });
 
   it.each([
-    ["inline code outside a list", "a `code`", "6px"],
+    ["inline code outside a list", "a `code`", "0px"],
     ["inline code in a list item", "- a `code`", "0px"],
   ])("boxes %s on the secondary background", (_name, text, top) => {
     render(<MarkdownView>{text}</MarkdownView>);
@@ -170,8 +170,8 @@ describe("MarkdownView", () => {
 
   it("draws a fence in the code font and indented code in the body font", () => {
     render(<MarkdownView>{"```\nfenced\n```\n\n    indented"}</MarkdownView>);
-    expect(getComputedStyle(leaf("fenced")).fontFamily).toBe('"JetBrains Mono"');
-    expect(getComputedStyle(leaf("indented")).fontFamily).toBe('"Open Sans"');
+    expect(getComputedStyle(leaf("fenced")).fontFamily).toBe('"JetBrains Mono", monospace');
+    expect(getComputedStyle(leaf("indented")).fontFamily).toBe('"Open Sans", sans-serif');
   });
 
   it("replaces an app entry whole with the style prop's entry and ignores unknown names", () => {

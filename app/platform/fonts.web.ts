@@ -1,13 +1,36 @@
 import materialDesignIconsUrl from "@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url";
 import materialIconsUrl from "@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url";
 
-// The text face, in the weights and styles the app draws (regular, bold and their italics). Each
+// The text faces, in the weights and styles the app draws (regular, bold and their italics). Each
 // sheet holds one @font-face per script with its unicode range, so the browser loads only the
 // bundled files of the scripts a page shows.
 import "@fontsource/open-sans/400.css";
 import "@fontsource/open-sans/400-italic.css";
 import "@fontsource/open-sans/700.css";
 import "@fontsource/open-sans/700-italic.css";
+import "@fontsource/jetbrains-mono/400.css";
+import "@fontsource/jetbrains-mono/400-italic.css";
+import "@fontsource/jetbrains-mono/700.css";
+import "@fontsource/jetbrains-mono/700-italic.css";
+import "@fontsource/inter/400.css";
+import "@fontsource/inter/700.css";
+
+import type { AppFont } from "./fonts";
+
+// Until a face has loaded, and for characters outside the bundled scripts, the browser goes on
+// to the generic family: code stays monospaced rather than falling back to the page's serif.
+const families: Record<AppFont, string> = {
+  "JetBrains Mono": '"JetBrains Mono", monospace',
+  Inter: "Inter, sans-serif",
+  "Open Sans": '"Open Sans", sans-serif',
+};
+
+export function fontFamily(font: AppFont): string {
+  return families[font];
+}
+
+// The browser lines an inline box up by its text's baseline already.
+export const inlineBoxShift = 0;
 
 // The families are the fonts' PostScript names, which the icon components ask for on the web.
 const iconFonts = [

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { Button } from "../components/Button";
 import { createThemedStyles } from "../foundation/themes/engine";
 import { setClipboardText } from "../platform/clipboard";
+import { fontFamily } from "../platform/fonts";
 import type { ErrorFallbackProps } from "../components/ErrorBoundary";
 
 const MAX_WIDTH = 800;
@@ -63,6 +64,6 @@ const useStyles = createThemedStyles((theme) => ({
     padding: 12,
     marginVertical: 12,
   },
-  errorText: { fontFamily: "JetBrains Mono", color: theme.error },
+  errorText: { fontFamily: fontFamily("JetBrains Mono"), color: theme.error },
   buttonText: { color: theme.foregroundPrimary },
 }));

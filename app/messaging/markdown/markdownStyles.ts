@@ -1,13 +1,14 @@
 import { settingsStore } from "../../foundation/settings";
 import { createThemedStyles } from "../../foundation/themes/engine";
 import { spacing, type Theme } from "../../foundation/themes/themes";
+import { fontFamily, inlineBoxShift } from "../../platform/fonts";
 
 const { xs, small, medium } = spacing.sizes;
 
 /** The app's markdown sheet for a theme; the font size is the setting's value at this moment. */
 export function markdownStyles(theme: Theme) {
   return {
-    body: { fontFamily: "Open Sans", color: theme.foregroundPrimary },
+    body: { fontFamily: fontFamily("Open Sans"), color: theme.foregroundPrimary },
     paragraph: {
       flexDirection: "row",
       flexWrap: "wrap",
@@ -28,15 +29,19 @@ export function markdownStyles(theme: Theme) {
     em: { fontStyle: "italic" },
     s: { textDecorationLine: "line-through" },
     link: { color: theme.accentColor, textDecorationLine: "underline" },
-    code_inline: { fontFamily: "JetBrains Mono", backgroundColor: "transparent", borderWidth: 0 },
+    code_inline: {
+      fontFamily: fontFamily("JetBrains Mono"),
+      backgroundColor: "transparent",
+      borderWidth: 0,
+    },
     code_inline_container: {
       backgroundColor: theme.backgroundSecondary,
       borderRadius: small,
       paddingHorizontal: xs,
-      top: 6,
+      top: inlineBoxShift,
     },
     fence: {
-      fontFamily: "JetBrains Mono",
+      fontFamily: fontFamily("JetBrains Mono"),
       backgroundColor: theme.backgroundSecondary,
       borderRadius: small,
       padding: medium,

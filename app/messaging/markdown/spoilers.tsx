@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type TextStyle } from "react-native";
 import { AppText } from "../../components/AppText";
 import { useEngineTheme } from "../../foundation/themes/engine";
 import { spacing } from "../../foundation/themes/themes";
+import { inlineBoxShift } from "../../platform/fonts";
 import type { MarkdownNode } from "./tree";
 
 /** Whether the nearest enclosing spoiler box is revealed; false outside any box. */
@@ -12,7 +13,7 @@ export const SpoilerRevealContext = createContext(false);
 const styles = StyleSheet.create({
   box: {
     flexDirection: "row",
-    transform: [{ translateY: 6 }],
+    transform: [{ translateY: inlineBoxShift }],
     borderRadius: spacing.sizes.small,
     paddingHorizontal: spacing.sizes.xs,
   },

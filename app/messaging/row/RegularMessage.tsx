@@ -8,6 +8,7 @@ import { Username } from "../../components/Username";
 import { client } from "../../foundation/client";
 import { settingsStore } from "../../foundation/settings";
 import { createThemedStyles } from "../../foundation/themes/engine";
+import { spacing } from "../../foundation/themes/themes";
 import { MarkdownView } from "../MarkdownView";
 import { formatMentionsAsLinks } from "../mentions";
 import { ReplyPreview } from "../system";
@@ -152,7 +153,8 @@ const RowAvatar = observer(function RowAvatar({
 
 const layout = StyleSheet.create({
   body: { flexDirection: "row", borderLeftWidth: 3, borderLeftColor: "transparent" },
-  content: { flex: 1, minWidth: 0 },
+  // The column keeps a margin at its end, so boxed blocks (quotes, code) stop short of the edge.
+  content: { flex: 1, minWidth: 0, paddingEnd: spacing.sizes.medium },
   header: { flexDirection: "row", alignItems: "center", flexWrap: "wrap" },
   bold: { fontWeight: "bold" },
 });
