@@ -55,7 +55,7 @@ describe("spoilers", () => {
     render(<MarkdownView>{"||plot||"}</MarkdownView>);
     const text = screen.getByLabelText(hidden);
     expect(text.style.color).toBe("rgba(0, 0, 0, 0)");
-    expect(boxOf(text).style.backgroundColor).toBe(cssColour(dark.background));
+    expect(boxOf(text).style.backgroundColor).toBe(cssColour(dark.foregroundTertiary));
 
     fireEvent.click(boxOf(text));
     const shown = screen.getByLabelText("plot");

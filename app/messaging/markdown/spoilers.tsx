@@ -19,7 +19,11 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A hidden box around a spoiler's content; a press reveals it, the next hides it again. */
+/**
+ * A hidden box around a spoiler's content; a press reveals it, the next hides it again. Hidden,
+ * it takes the faint text colour, which every theme keeps readable on the surfaces messages
+ * sit on, so the box stands out where a background colour would melt into them.
+ */
 export function SpoilerContainer({ content }: { content: ReactNode }) {
   const theme = useEngineTheme();
   const [revealed, setRevealed] = useState(false);
@@ -28,7 +32,7 @@ export function SpoilerContainer({ content }: { content: ReactNode }) {
       onPress={() => setRevealed((shown) => !shown)}
       style={[
         styles.box,
-        { backgroundColor: revealed ? theme.backgroundSecondary : theme.background },
+        { backgroundColor: revealed ? theme.backgroundSecondary : theme.foregroundTertiary },
       ]}
     >
       <SpoilerRevealContext.Provider value={revealed}>{content}</SpoilerRevealContext.Provider>
