@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { fontFamily } from "../platform/fonts";
 import { showToast } from "../platform/toast";
 import { createThemedStyles } from "../foundation/themes/engine";
 import { ThemeContext } from "../foundation/themes/ThemeContext";
@@ -119,7 +120,7 @@ export function InputWithButton({
 
 const useStyles = createThemedStyles((theme) => ({
   coreInput: {
-    fontFamily: "Open Sans",
+    fontFamily: fontFamily("Open Sans"),
     borderRadius: spacing.sizes.medium,
     backgroundColor: theme.backgroundSecondary,
     color: theme.foregroundPrimary,

@@ -3,9 +3,16 @@ import type { AppFont } from "./fonts";
 // On the phone the icon packages link their font files into the app at build time.
 export function loadIconFonts(): void {}
 
-// The text fonts are linked into the app under their own family names.
+// The phone finds a linked font by its file's base name (the files react-native.config.cjs
+// lists); bold and italic are drawn from the regular face.
+export const nativeFontFiles: Record<AppFont, string> = {
+  "JetBrains Mono": "JetBrainsMono_400Regular",
+  Inter: "Inter_400Regular",
+  "Open Sans": "OpenSans_400Regular",
+};
+
 export function fontFamily(font: AppFont): string {
-  return font;
+  return nativeFontFiles[font];
 }
 
 // The phone sets an inline box's bottom on the line's baseline, which lifts the box's own text.

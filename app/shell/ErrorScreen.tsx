@@ -57,7 +57,11 @@ const useStyles = createThemedStyles((theme) => ({
     justifyContent: "center",
     backgroundColor: theme.backgroundPrimary,
   },
-  message: { color: theme.foregroundPrimary, textAlign: "center", fontFamily: "Open Sans" },
+  message: {
+    color: theme.foregroundPrimary,
+    textAlign: "center",
+    fontFamily: fontFamily("Open Sans"),
+  },
   errorBox: {
     backgroundColor: theme.background,
     borderRadius: 8,
