@@ -127,7 +127,7 @@ function TierBox({
     showToast(t("app.analytics.copied_data_toast"));
   };
   return (
-    <View style={[themed.box, { width }]}>
+    <View style={[themed.box, { width }]} testID={`analytics-box-${tier}`}>
       <View style={styles.boxHeading}>
         <NewText style={styles.boxTitle}>{t(`app.analytics.tiers.${tier}`)}</NewText>
         <Pressable onPress={copy} accessibilityRole="button" testID={`copy-${tier}`}>
