@@ -6,12 +6,15 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const instancePort = process.env.INSTANCE_PORT ?? "14702";
 const webPort = process.env.PORT ?? "14700";
+// tsx itself rather than npx, which does not pass a stop signal on to the server.
+const tsx = "node_modules/tsx/dist/cli.mjs";
 const children = [
-  spawn("npx", ["tsx", "testing/instance/main.ts"], {
+  // The instance's configuration names the web app, whose address links in the app are built on.
+  spawn(process.execPath, [tsx, "testing/instance/main.ts"], {
     stdio: "inherit",
-    env: { ...process.env, PORT: instancePort },
+    env: { ...process.env, PORT: instancePort, APP_URL: `http://127.0.0.1:${webPort}` },
   }),
-  spawn("npx", ["tsx", "scripts/serve-web.ts"], {
+  spawn(process.execPath, [tsx, "scripts/serve-web.ts"], {
     stdio: "inherit",
     env: { ...process.env, PORT: webPort, INSTANCE_URL: `http://127.0.0.1:${instancePort}` },
   }),

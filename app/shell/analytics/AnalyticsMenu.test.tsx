@@ -11,6 +11,7 @@ import { installMemoryClipboard } from "../../platform/clipboard.memory";
 import { ToastHost } from "../../platform/toast";
 import { getAnalyticsData } from "./analyticsData";
 import { AnalyticsModal } from "./AnalyticsModal";
+import { scrollHints } from "./AnalyticsTierSelector";
 
 const openAnalyticsMenu = vi.fn();
 
@@ -126,5 +127,21 @@ describe("the tier selector", () => {
     expect(JSON.parse(clipboard.text)).toEqual(getAnalyticsData(tier));
     expect(within(document.body).getByText("Copied data example")).toBeTruthy();
     act(() => vi.runAllTimers());
+  });
+});
+
+describe("the scroll hints of the tier row", () => {
+  // A phone's row: two boxes of 296 + 16 and 8 of padding in a row 360 wide.
+  const phone = { content: 632, visible: 360 };
+  it.each([
+    ["both boxes fit", { offset: 0, content: 1240, visible: 1280 }, false, false],
+    ["the boxes fill the row exactly", { offset: 0, content: 1280, visible: 1280 }, false, false],
+    ["nothing is measured yet", { offset: 0, content: 0, visible: 0 }, false, false],
+    ["at the start", { offset: 0, ...phone }, false, true],
+    ["half way", { offset: 136, ...phone }, true, true],
+    ["at the end", { offset: 272, ...phone }, true, false],
+    ["a fraction of a pixel before the end", { offset: 271.6, ...phone }, true, false],
+  ])("%s: back %s, next %s", (_, scroll, back, next) => {
+    expect(scrollHints(scroll)).toEqual({ back, next });
   });
 });

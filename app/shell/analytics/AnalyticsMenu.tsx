@@ -44,13 +44,16 @@ export function AnalyticsMenu({ blockClosing, setState }: AnalyticsMenuProps) {
     >
       {!blockClosing && <BackButton callback={setState} style={styles.back} />}
       <ScrollView contentContainerStyle={styles.column}>
-        <NewText style={styles.title}>{t("app.analytics.title")}</NewText>
-        <NewText style={styles.body}>{t("app.analytics.body")}</NewText>
-        <Link
-          link={PRIVACY_POLICY_URL}
-          label={t("app.analytics.privacy_info")}
-          style={styles.privacy}
-        />
+        <View style={styles.intro}>
+          <NewText style={styles.title}>{t("app.analytics.title")}</NewText>
+          <NewText style={styles.body}>{t("app.analytics.body")}</NewText>
+          <Link
+            link={PRIVACY_POLICY_URL}
+            label={t("app.analytics.privacy_info")}
+            style={styles.privacy}
+          />
+        </View>
+        {/* Unpadded: the tier row runs to the screen's edges. */}
         <AnalyticsTierSelector closeOnSelection={blockClosing} />
       </ScrollView>
     </View>
@@ -60,7 +63,8 @@ export function AnalyticsMenu({ blockClosing, setState }: AnalyticsMenuProps) {
 const useStyles = createThemedStyles((theme) => ({
   menu: { flex: 1, backgroundColor: theme.backgroundPrimary },
   back: { margin: 12 },
-  column: { flexGrow: 1, alignItems: "center", justifyContent: "center", padding: 12 },
+  column: { flexGrow: 1, alignItems: "center", justifyContent: "center", paddingVertical: 12 },
+  intro: { alignItems: "center", paddingHorizontal: 12 },
   title: { fontWeight: "bold", fontSize: 24, textAlign: "center" },
   body: { textAlign: "center", marginVertical: 8 },
   privacy: { fontWeight: "bold", marginBottom: 12 },

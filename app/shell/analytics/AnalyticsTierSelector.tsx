@@ -25,7 +25,26 @@ import { setClipboardText } from "../../platform/clipboard";
 import { showToast } from "../../platform/toast";
 import { getAnalyticsData } from "./analyticsData";
 
-type ScrollPosition = "start" | "mid" | "end";
+/** Sizes of the sideways row: the offset scrolled, its content and its visible width. */
+export interface RowScroll {
+  offset: number;
+  content: number;
+  visible: number;
+}
+
+// Layout reports fractions of a pixel, so a row that ends within one counts as at its end.
+const SLACK = 1;
+
+/**
+ * Which scroll hints the row needs: back while it is scrolled at all, next while more lies
+ * beyond its right edge. A row whose content fits needs neither.
+ */
+export function scrollHints({ offset, content, visible }: RowScroll): {
+  back: boolean;
+  next: boolean;
+} {
+  return { back: offset > SLACK, next: offset < content - visible - SLACK };
+}
 
 const rowIcons: Record<string, { font: "design" | "material"; name: string }> = {
   ferrowynVersion: { font: "design", name: "flower" },
@@ -108,7 +127,7 @@ function TierBox({
     showToast(t("app.analytics.copied_data_toast"));
   };
   return (
-    <View style={[themed.box, { width }]}>
+    <View style={[themed.box, { width }]} testID={`analytics-box-${tier}`}>
       <View style={styles.boxHeading}>
         <NewText style={styles.boxTitle}>{t(`app.analytics.tiers.${tier}`)}</NewText>
         <Pressable onPress={copy} accessibilityRole="button" testID={`copy-${tier}`}>
@@ -127,6 +146,7 @@ function ScrollHint({ side, onPress }: { side: "left" | "right"; onPress: () => 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      testID={`analytics-scroll-${side}`}
       style={[themed.hint, side === "left" ? styles.hintLeft : styles.hintRight]}
     >
       <MaterialDesignIcon
@@ -143,8 +163,8 @@ export function AnalyticsTierSelector({ closeOnSelection }: { closeOnSelection: 
   const [stored, setStored] = useStoredString(storedKeys.analyticsLevel);
   const { width: windowWidth } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
-  const [position, setPosition] = useState<ScrollPosition>("start");
-  const sizes = useRef({ content: 0, visible: 0 });
+  const [scroll, setScroll] = useState<RowScroll>({ offset: 0, content: 0, visible: 0 });
+  const hints = scrollHints(scroll);
 
   const data = getAnalyticsData("full");
   const settingsCount = Object.keys(data.settings ?? {}).length;
@@ -152,8 +172,7 @@ export function AnalyticsTierSelector({ closeOnSelection }: { closeOnSelection: 
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
-    const { content, visible } = sizes.current;
-    setPosition(offset <= 0 ? "start" : offset >= content - visible ? "end" : "mid");
+    setScroll((current) => ({ ...current, offset }));
   };
 
   let disableKey = "disable_analytics";
@@ -169,11 +188,11 @@ export function AnalyticsTierSelector({ closeOnSelection }: { closeOnSelection: 
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          onContentSizeChange={(width) => {
-            sizes.current.content = width;
-          }}
+          contentContainerStyle={styles.rowContent}
+          onContentSizeChange={(content) => setScroll((current) => ({ ...current, content }))}
           onLayout={(event) => {
-            sizes.current.visible = event.nativeEvent.layout.width;
+            const visible = event.nativeEvent.layout.width;
+            setScroll((current) => ({ ...current, visible }));
           }}
         >
           <TierBox tier="basic" width={boxWidth} closeOnSelection={closeOnSelection}>
@@ -190,10 +209,10 @@ export function AnalyticsTierSelector({ closeOnSelection }: { closeOnSelection: 
             <AnalyticsDataRow dataType="instance" value={data.instance ?? ""} />
           </TierBox>
         </ScrollView>
-        {position !== "start" && (
+        {hints.back && (
           <ScrollHint side="left" onPress={() => scroller.current?.scrollTo({ x: 0 })} />
         )}
-        {position !== "end" && (
+        {hints.next && (
           <ScrollHint
             side="right"
             onPress={() => scroller.current?.scrollTo({ x: windowWidth - 24 })}
@@ -238,7 +257,11 @@ const useThemedStyles = createThemedStyles((theme) => ({
 
 const styles = StyleSheet.create({
   selector: { width: "100%", alignItems: "center" },
+  // A box is the screen less 64 wide: only a row as wide as the screen leaves room for a hint
+  // beside the box at either end, so the menu does not pad it.
   row: { width: "100%" },
+  // Centred when both boxes fit.
+  rowContent: { flexGrow: 1, justifyContent: "center", paddingHorizontal: 4 },
   dataRow: { flexDirection: "row", alignItems: "center", marginVertical: 6 },
   dataText: { marginLeft: 10, flex: 1 },
   bold: { fontWeight: "bold" },
@@ -259,5 +282,5 @@ const styles = StyleSheet.create({
   boxTitle: { fontWeight: "bold", fontSize: 22 },
   hintLeft: { left: 4 },
   hintRight: { right: 4 },
-  disableButton: { alignSelf: "stretch", marginTop: 12 },
+  disableButton: { alignSelf: "stretch", marginTop: 12, marginHorizontal: 12 },
 });

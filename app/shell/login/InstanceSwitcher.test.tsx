@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import "../../foundation/i18n/setup";
 
-import { createServer, type Server } from "node:http";
+import { createServer, type ServerResponse, type Server } from "node:http";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
@@ -13,11 +13,17 @@ let instance: Instance;
 let htmlServer: Server;
 let htmlUrl: string;
 const leave = vi.fn();
+// Requests to /held wait here until a test answers them (or for ever).
+const held: ServerResponse[] = [];
 
 beforeAll(async () => {
   instance = await startInstance();
   // A web page, not an API: it answers HTML.
-  htmlServer = createServer((_, response) => {
+  htmlServer = createServer((request, response) => {
+    if (request.url === "/held") {
+      held.push(response);
+      return;
+    }
     response.writeHead(200, { "Content-Type": "text/html" }).end("<!doctype html><p>Hello</p>");
   });
   await new Promise<void>((done) => htmlServer.listen(0, "127.0.0.1", done));
@@ -27,6 +33,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await instance.close();
+  htmlServer.closeAllConnections();
   await new Promise((done) => htmlServer.close(done));
 });
 
@@ -35,7 +42,27 @@ beforeEach(() => {
   leave.mockClear();
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  for (const response of held.splice(0)) response.destroy();
+});
+
+/** Waits, without timers (they may be fake), until the server holds a request. */
+async function requestHeld() {
+  while (held.length === 0) await new Promise((done) => setImmediate(done));
+}
+
+/** Answers the oldest held request with a JSON body and waits until it has gone out. */
+async function answerHeld(body: unknown) {
+  const response = held.shift();
+  if (!response) throw new Error("No request is held");
+  await new Promise<void>((done) =>
+    response.writeHead(200, { "Content-Type": "application/json" }).end(JSON.stringify(body), done),
+  );
+  // Let the switcher read the answer; on loopback it arrives well within this.
+  await act(() => new Promise((done) => setTimeout(done, 100)));
+}
 
 function openSwitcher() {
   render(<LoginSettingsPage callback={leave} />);
@@ -82,6 +109,76 @@ describe("testing an address", () => {
     expect((screen.getByPlaceholderText("Instance URL") as HTMLInputElement).value).toBe(
       "https://api.quellin.chat/0.8",
     );
+  });
+});
+
+describe("a test that is slow or superseded", () => {
+  const heldUrl = () => `${htmlUrl}/held`;
+  const configuration = { vorrel: "0.8", features: {} };
+
+  it("clears the last verdict and shows that it is testing", async () => {
+    openSwitcher();
+    typeAddress(instance.url);
+    press("Test URL");
+    await screen.findByText("This looks like a Vorrel instance!");
+
+    press("Test URL");
+    expect(screen.queryByText("This looks like a Vorrel instance!")).toBeNull();
+    expect(screen.getByText("Testing…")).toBeTruthy();
+    await screen.findByText("This looks like a Vorrel instance!");
+
+    // The verdict belongs to the address it was given for.
+    typeAddress(heldUrl());
+    expect(screen.queryByText("This looks like a Vorrel instance!")).toBeNull();
+  });
+
+  it.each([
+    ["Test URL", {}, undefined],
+    ["Save", configuration, undefined],
+  ])("ignores the late answer of a superseded %s press", async (first, lateAnswer, storedAfter) => {
+    openSwitcher();
+    typeAddress(heldUrl());
+    press(first);
+    await requestHeld();
+
+    typeAddress(instance.url);
+    press("Test URL");
+    await screen.findByText("This looks like a Vorrel instance!");
+
+    await answerHeld(lateAnswer);
+    expect(screen.getByText("This looks like a Vorrel instance!")).toBeTruthy();
+    expect(screen.queryByText("This doesn't look like a Vorrel instance...")).toBeNull();
+    expect(screen.queryByText("Saved!")).toBeNull();
+    expect(storage.getString(storedKeys.instanceURL)).toBe(storedAfter);
+  });
+
+  it("ignores an answer that comes after the address was edited", async () => {
+    openSwitcher();
+    typeAddress(heldUrl());
+    press("Save");
+    await requestHeld();
+    typeAddress(instance.url);
+
+    await answerHeld(configuration);
+    expect(screen.queryByText("Testing…")).toBeNull();
+    expect(screen.queryByText("This looks like a Vorrel instance!")).toBeNull();
+    expect(screen.queryByText("Saved!")).toBeNull();
+    expect(storage.getString(storedKeys.instanceURL)).toBeUndefined();
+  });
+
+  it("gives up on an address that has not answered after 10 s", async () => {
+    openSwitcher();
+    typeAddress(heldUrl());
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    press("Save");
+    await requestHeld();
+
+    await act(() => vi.advanceTimersByTimeAsync(9_999));
+    expect(screen.getByText("Testing…")).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByText("Could not fetch that URL.")).toBeTruthy();
+    expect(screen.queryByText("Testing…")).toBeNull();
+    expect(storage.getString(storedKeys.instanceURL)).toBeUndefined();
   });
 });
 

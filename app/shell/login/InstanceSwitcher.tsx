@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
 import { NewText } from "../../components/AppText";
@@ -10,11 +10,16 @@ import { getInstanceUrl } from "../../foundation/client";
 import { createThemedStyles, useEngineTheme } from "../../foundation/themes/engine";
 import { useBackHandler } from "../../platform/backButton";
 import {
+  INSTANCE_TESTING_TEXT,
   instanceTestTexts,
-  saveInstance,
+  storeInstance,
   testInstance,
   type InstanceTestResult,
 } from "./instanceTest";
+
+/** What the switcher says of the address in its field. */
+type Verdict =
+  { kind: "none" } | { kind: "testing" } | { kind: "tested"; result: InstanceTestResult };
 
 export interface InstanceSwitcherProps {
   /** Leaves the switcher. */
@@ -25,8 +30,17 @@ export function InstanceSwitcher({ callback }: InstanceSwitcherProps) {
   const styles = useStyles();
   const theme = useEngineTheme();
   const [address, setAddress] = useState(getInstanceUrl);
-  const [result, setResult] = useState<InstanceTestResult | null>(null);
+  const [verdict, setVerdict] = useState<Verdict>({ kind: "none" });
   const [saved, setSaved] = useState(false);
+  // Counts presses, edits and leaving: an answer counts only while nothing later has come, so
+  // the verdict shown is that of the address in the field and a save the user left never lands.
+  const attempt = useRef(0);
+  useEffect(
+    () => () => {
+      attempt.current += 1;
+    },
+    [],
+  );
 
   // The new instance takes effect only at the next start, so a saved switcher stays put.
   useBackHandler(() => {
@@ -44,10 +58,26 @@ export function InstanceSwitcher({ callback }: InstanceSwitcherProps) {
     );
   }
 
-  const save = async () => {
-    const outcome = await saveInstance(address);
-    setResult(outcome);
-    if (outcome === "valid") setSaved(true);
+  const runTest = async (then?: (result: InstanceTestResult) => void) => {
+    const mine = ++attempt.current;
+    setVerdict({ kind: "testing" });
+    const result = await testInstance(address);
+    if (mine !== attempt.current) return;
+    setVerdict({ kind: "tested", result });
+    then?.(result);
+  };
+
+  const save = () =>
+    runTest((result) => {
+      if (result !== "valid") return;
+      storeInstance(address);
+      setSaved(true);
+    });
+
+  const edit = (text: string) => {
+    attempt.current += 1;
+    setAddress(text);
+    setVerdict({ kind: "none" });
   };
 
   return (
@@ -61,13 +91,17 @@ export function InstanceSwitcher({ callback }: InstanceSwitcherProps) {
           placeholderTextColor={theme.foregroundSecondary}
           placeholder="Instance URL"
           value={address}
-          onChangeText={setAddress}
+          onChangeText={edit}
           keyboardType="url"
           autoCapitalize="none"
           autoCorrect={false}
         />
-        {result && <NewText style={styles.result}>{instanceTestTexts[result]}</NewText>}
-        <Button onPress={() => void testInstance(address).then(setResult)}>
+        {verdict.kind !== "none" && (
+          <NewText style={styles.result}>
+            {verdict.kind === "testing" ? INSTANCE_TESTING_TEXT : instanceTestTexts[verdict.result]}
+          </NewText>
+        )}
+        <Button onPress={() => void runTest()}>
           <NewText>Test URL</NewText>
         </Button>
         <Button onPress={() => void save()}>

@@ -139,6 +139,42 @@ describe("the e-mail form", () => {
   });
 });
 
+describe("the forms on the web", () => {
+  it.each([
+    ["e-mail", () => openEmailForm("", ""), { Email: "username", Password: "current-password" }],
+    ["token", () => press("Log in with a session token"), { "Session token": "off" }],
+  ])("keep the %s fields in a form with the password manager's hints", (_, open, hints) => {
+    showLoginPage();
+    open();
+    for (const [placeholder, hint] of Object.entries(hints)) {
+      expect(field(placeholder).form).toBeInstanceOf(HTMLFormElement);
+      expect(field(placeholder).autocomplete).toBe(hint);
+    }
+  });
+
+  it("logs in when the form is submitted, once however often", async () => {
+    const logins = instance.faults.delay(100, { path: "/auth/session/login" });
+    showLoginPage();
+    const { email, password } = instance.seed.accounts.demo;
+    openEmailForm(email, password);
+    const form = field("Password").form as HTMLFormElement;
+    fireEvent.submit(form);
+    fireEvent.submit(form);
+    await waitFor(() => expect(markAsLoggedIn).toHaveBeenCalledTimes(1));
+    expect(logins.hits).toBe(1);
+  });
+
+  it("gives the code input the one-time code hint", async () => {
+    showLoginPage();
+    const { email, password } = instance.seed.accounts.mfa;
+    openEmailForm(email, password);
+    logIn();
+    const code = (await screen.findByPlaceholderText("Two-factor code")) as HTMLInputElement;
+    expect(code.form).toBeInstanceOf(HTMLFormElement);
+    expect(code.autocomplete).toBe("one-time-code");
+  });
+});
+
 describe("the token form", () => {
   it("hides the typed token and keeps its button while checking", async () => {
     instance.faults.delay(100);
@@ -150,6 +186,26 @@ describe("the token form", () => {
     logIn();
     expect(screen.getByText("Log in")).toBeTruthy();
     await waitFor(() => expect(markAsLoggedIn).toHaveBeenCalled());
+  });
+
+  it("sends one login however often it is pressed while one is under way", async () => {
+    const sessionChecks = instance.faults.delay(150, { path: "/onboard/hello" });
+    instance.faults.refuse(401, { type: "InvalidSession" }, { path: "/onboard/hello" });
+    showLoginPage();
+    press("Log in with a session token");
+    type("Session token", "not-a-session");
+    logIn();
+    logIn();
+    logIn();
+    expect(await screen.findByText('{"type":"InvalidSession"}')).toBeTruthy();
+    expect(sessionChecks.hits).toBe(1);
+
+    // Once that login has ended, the button starts the next one.
+    type("Session token", instance.state.openSession(instance.seed.ids.users.demo).token);
+    logIn();
+    logIn();
+    await waitFor(() => expect(markAsLoggedIn).toHaveBeenCalledTimes(1));
+    expect(sessionChecks.hits).toBe(2);
   });
 
   it("shows the refusal of a user id within quotation marks", async () => {

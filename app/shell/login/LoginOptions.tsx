@@ -29,7 +29,7 @@ function OptionButton({
 }) {
   return (
     <Button onPress={onPress} style={styles.option}>
-      <View>
+      <View style={styles.optionText}>
         <NewText style={styles.optionTitle}>{title}</NewText>
         <NewText style={styles.optionBody}>{body}</NewText>
       </View>
@@ -68,6 +68,8 @@ export function LoginOptions({ setLoginType }: LoginOptionsProps) {
 const styles = StyleSheet.create({
   subheader: { fontWeight: "bold", fontSize: 18, marginBottom: 8 },
   option: { width: "80%" },
+  // The button lays its content out in a row; without shrinking, a long body runs past it.
+  optionText: { flexShrink: 1 },
   optionTitle: { fontWeight: "bold", fontSize: 16, textAlign: "center" },
   optionBody: { textAlign: "center" },
   notice: { marginTop: 12, textAlign: "center", paddingHorizontal: 16 },

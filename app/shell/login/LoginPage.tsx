@@ -1,4 +1,4 @@
-import type { Dispatch, ReactNode } from "react";
+import { useRef, type Dispatch, type ReactNode } from "react";
 import { KeyboardAvoidingView, Pressable, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
@@ -10,6 +10,7 @@ import { Input } from "../../components/inputs";
 import { Link } from "../../components/Link";
 import { createThemedStyles, useEngineTheme } from "../../foundation/themes/engine";
 import { useBackHandler } from "../../platform/backButton";
+import { autoCompleteFor, Form, type FormHandle } from "../../platform/form";
 import { useSafeAreaInsets } from "../../platform/safeArea";
 import { errorLineText, type LoggedOutEvent, type LoginPageState } from "./loggedOutState";
 import { loginWithEmail, loginWithToken, type LoginStepResult } from "./loginFlows";
@@ -45,20 +46,37 @@ export function LoginPage({ openLoginSettings, markAsLoggedIn, state, dispatch }
     return true;
   });
 
-  const logInWithEmail = () => {
-    void loginWithEmail(
-      {
-        email: state.email,
-        password: state.password,
-        tfaCode: state.tfaCode,
-        tfaTicket: state.tfaTicket,
-      },
-      onStatus,
-      (ticket) => dispatch({ type: "setTicket", ticket }),
-      (on) => dispatch({ type: "setTwoFactor", on }),
-      onError,
-    );
+  // One login at a time: a press, or Enter, while one is under way does nothing. The ref covers
+  // presses that come before the status has been drawn.
+  const inFlight = useRef(false);
+  const checking = state.status === "checkingCredentials";
+  const runLogin = (login: () => Promise<void>) => {
+    if (inFlight.current || checking) return;
+    inFlight.current = true;
+    void login().finally(() => {
+      inFlight.current = false;
+    });
   };
+
+  const logInWithEmail = () =>
+    runLogin(() =>
+      loginWithEmail(
+        {
+          email: state.email,
+          password: state.password,
+          tfaCode: state.tfaCode,
+          tfaTicket: state.tfaTicket,
+        },
+        onStatus,
+        (ticket) => dispatch({ type: "setTicket", ticket }),
+        (on) => dispatch({ type: "setTwoFactor", on }),
+        onError,
+      ),
+    );
+  const logInWithToken = () => runLogin(() => loginWithToken(state.token, onStatus, onError));
+
+  // The "Log in" buttons send their form as Enter would, so the browser sees a submission.
+  const form = useRef<FormHandle>(null);
 
   const inputProps = {
     isLoginInput: true,
@@ -66,8 +84,8 @@ export function LoginPage({ openLoginSettings, markAsLoggedIn, state, dispatch }
     placeholderTextColor: theme.foregroundSecondary,
   };
   const editable = state.status === "awaitingInput";
-  const loginButton = (onPress: () => void) => (
-    <Button onPress={onPress} style={styles.loginButton}>
+  const loginButton = (
+    <Button onPress={() => form.current?.submit()} disabled={checking} style={styles.loginButton}>
       <NewText style={styles.loginButtonText}>Log in</NewText>
     </Button>
   );
@@ -80,23 +98,23 @@ export function LoginPage({ openLoginSettings, markAsLoggedIn, state, dispatch }
   let body: ReactNode;
   if (state.twoFactor) {
     body = (
-      <>
+      <Form ref={form} onSubmit={logInWithEmail}>
         <Input
           {...inputProps}
           placeholder={t("app.login.forms.mfa_placeholder")}
           value={state.tfaCode}
           onChangeText={(text) => dispatch({ type: "edit", field: "tfaCode", text })}
-          autoComplete="one-time-code"
+          autoComplete={autoCompleteFor("oneTimeCode")}
           autoCapitalize="none"
           autoCorrect={false}
         />
-        {editable && loginButton(logInWithEmail)}
+        {editable && loginButton}
         {errorLine}
-      </>
+      </Form>
     );
   } else if (state.loginType === "email") {
     body = (
-      <>
+      <Form ref={form} onSubmit={logInWithEmail}>
         <Input
           {...inputProps}
           placeholder={t("app.login.forms.email_placeholder")}
@@ -104,7 +122,7 @@ export function LoginPage({ openLoginSettings, markAsLoggedIn, state, dispatch }
           onChangeText={(text) => dispatch({ type: "edit", field: "email", text })}
           editable={editable}
           keyboardType="email-address"
-          autoComplete="email"
+          autoComplete={autoCompleteFor("email")}
           autoCapitalize="none"
         />
         <Input
@@ -114,15 +132,15 @@ export function LoginPage({ openLoginSettings, markAsLoggedIn, state, dispatch }
           onChangeText={(text) => dispatch({ type: "edit", field: "password", text })}
           editable={editable}
           secureTextEntry
-          autoComplete="password"
+          autoComplete={autoCompleteFor("password")}
         />
-        {editable && loginButton(logInWithEmail)}
+        {editable && loginButton}
         {errorLine}
-      </>
+      </Form>
     );
   } else if (state.loginType === "token") {
     body = (
-      <>
+      <Form ref={form} onSubmit={logInWithToken}>
         {/* A session token gives the whole account: it is hidden as it is typed. */}
         <Input
           {...inputProps}
@@ -130,7 +148,7 @@ export function LoginPage({ openLoginSettings, markAsLoggedIn, state, dispatch }
           value={state.token}
           onChangeText={(text) => dispatch({ type: "edit", field: "token", text })}
           secureTextEntry
-          autoComplete="off"
+          autoComplete={autoCompleteFor("secret")}
           autoCapitalize="none"
           autoCorrect={false}
         />
@@ -139,9 +157,10 @@ export function LoginPage({ openLoginSettings, markAsLoggedIn, state, dispatch }
           label={t("app.login.token_info_label")}
           style={styles.tokenInfo}
         />
-        {loginButton(() => void loginWithToken(state.token, onStatus, onError))}
+        {/* Shown while checking as well, but it starts no second login. */}
+        {loginButton}
         {errorLine}
-      </>
+      </Form>
     );
   } else {
     body = (

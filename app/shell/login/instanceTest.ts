@@ -11,14 +11,35 @@ export const instanceTestTexts: Readonly<Record<InstanceTestResult, string>> = {
   error: "Something went wrong!",
 };
 
+/** Shown while a test runs, in place of a result. */
+export const INSTANCE_TESTING_TEXT = "Testing…";
+
+/** A test that has no answer by then counts as a request that failed. */
+export const INSTANCE_TEST_TIMEOUT_MS = 10_000;
+
 /**
  * A plain GET of the address as typed, its answer read as JSON whatever the status: an instance
- * answers its root configuration, which names `vorrel` and `features`.
+ * answers its root configuration, which names `vorrel` and `features`. An address that does not
+ * answer within the time-out gives "requestFailed", so the switcher never waits for ever.
  */
-export async function testInstance(address: string): Promise<InstanceTestResult> {
+export function testInstance(address: string): Promise<InstanceTestResult> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<InstanceTestResult>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve("requestFailed");
+    }, INSTANCE_TEST_TIMEOUT_MS);
+  });
+  return Promise.race([readAnswer(address, controller.signal), timedOut]).finally(() =>
+    clearTimeout(timer),
+  );
+}
+
+async function readAnswer(address: string, signal: AbortSignal): Promise<InstanceTestResult> {
   let response: Response;
   try {
-    response = await fetch(address);
+    response = await fetch(address, { signal });
   } catch {
     return "requestFailed";
   }
@@ -41,17 +62,14 @@ export async function testInstance(address: string): Promise<InstanceTestResult>
 }
 
 /**
- * Tests the address and, only when it is an instance, stores it as typed for the next start.
- * A session belongs to the instance that opened it, so a different address drops the stored
- * token and session id: the token is never sent to another instance.
+ * Stores an address that tested valid, as typed, for the next start. A session belongs to the
+ * instance that opened it, so a different address drops the stored token and session id: the
+ * token is never sent to another instance.
  */
-export async function saveInstance(address: string): Promise<InstanceTestResult> {
-  const result = await testInstance(address);
-  if (result !== "valid") return result;
+export function storeInstance(address: string): void {
   if (address !== getInstanceUrl()) {
     storage.delete(storedKeys.token);
     storage.delete(storedKeys.sessionID);
   }
   storage.set(storedKeys.instanceURL, address);
-  return result;
 }
