@@ -103,11 +103,12 @@ async function sideMenu(page: Page): Promise<Locator> {
   return drawer;
 }
 
-async function openConversation(page: Page, name: string): Promise<void> {
+/** Opens the conversation whose entry bears `name`; its header shows `header`. */
+async function openConversation(page: Page, name: string, header = name): Promise<void> {
   const menu = await sideMenu(page);
   await menu.getByRole("button", { name: "Your status and profile" }).click();
   await menu.getByRole("button", { name }).click();
-  await expect.poll(() => page.getByTestId("channel-header-name").textContent()).toBe(name);
+  await expect.poll(() => page.getByTestId("channel-header-name").textContent()).toBe(header);
 }
 
 /** A message from the friend in the direct message, over the platform's REST API. */
@@ -147,7 +148,15 @@ describe.each(layouts)("on %s", (_layout, viewport) => {
     for (const name of ["Pinned messages", "Channel info", "Members"]) await button(name).waitFor();
     await look("a group");
 
+    await openConversation(page, "Ferro the Friend", "Ferro");
+    await button("Pinned messages").waitFor();
+    await look("a direct message");
+
     const menu = await sideMenu(page);
+    await menu.getByRole("button", { name: "Friends", exact: true }).last().click();
+    await expect.poll(() => page.getByTestId("channel-header-name").textContent()).toBe("Friends");
+    await look("the friends view");
+
     await menu.getByRole("button", { name: "Ferrowyn Lounge" }).first().click();
     await menu.getByRole("button", { name: /general/ }).waitFor();
     await look("a server's channels");
