@@ -15,7 +15,8 @@ function currentCommit(): string {
 // react-native is aliased to react-native-web; packages ship .web.js files that must win.
 export default defineConfig({
   root: "web",
-  publicDir: false,
+  // web/public: files served as they are, such as the favicon.
+  publicDir: "public",
   resolve: {
     alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
     extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".js", ".mjs", ".jsx", ".json"],

@@ -1,27 +1,40 @@
 import { createServer, type Server } from "node:http";
 import { readFile } from "node:fs/promises";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, join, normalize, resolve, sep } from "node:path";
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
   ".ttf": "font/ttf",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".ico": "image/x-icon",
   ".png": "image/png",
   ".svg": "image/svg+xml",
   ".json": "application/json",
 };
 
-// Serves the built web app; unknown paths get index.html so deep links load the app.
+// Serves the built web app. An unknown path gets index.html so a deep link loads the app, but a
+// missing file (a name with an extension, such as /favicon.ico) is a 404: a browser asking for an
+// icon or a script must not be handed the page.
 export async function serveStatic(
   root: string,
   port = 0,
 ): Promise<{ url: string; server: Server }> {
   const base = resolve(root);
   const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    } catch {
+      // A malformed escape would otherwise reject the handler and stop the server.
+      res.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(base, path));
-    if (!file.startsWith(base)) {
+    // The separator keeps a sibling folder that shares the name's start (dist/web-dev) out.
+    if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403).end();
       return;
     }
@@ -31,6 +44,10 @@ export async function serveStatic(
       res.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
       res.end(body);
     } catch {
+      if (extname(path) !== "") {
+        res.writeHead(404).end();
+        return;
+      }
       const body = await readFile(join(base, "index.html"));
       res.writeHead(200, { "Content-Type": types[".html"] }).end(body);
     }

@@ -25,6 +25,7 @@ export function BackButton({ callback, type, margin, style, ...rest }: BackButto
   const close = type === "close";
   return (
     <Pressable
+      accessibilityRole="button"
       {...rest}
       onPress={() => callback()}
       style={[styles.row, { marginBottom: margin ? 10 : 0 }, style]}

@@ -13,6 +13,7 @@ export function Button({ backgroundColor, style, ...rest }: ButtonProps) {
   const styles = useStyles();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...rest}
       style={[styles.button, backgroundColor ? { backgroundColor } : undefined, style]}
     />

@@ -73,6 +73,7 @@ export const ChannelButton = observer(function ChannelButton({
   return (
     <Pressable
       key={record ? record._id : `channel-special-${channel as string}`}
+      accessibilityRole="button"
       {...rest}
       onPressIn={(event) => {
         setPressed(true);

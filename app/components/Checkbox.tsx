@@ -14,6 +14,8 @@ export function Checkbox({ value, callback, style, ...rest }: CheckboxProps) {
   const styles = useStyles();
   return (
     <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
       {...rest}
       onPress={callback}
       style={[styles.box, value && styles.checked, style]}

@@ -7,6 +7,7 @@ import { client } from "../foundation/client";
 import { settingsStore } from "../foundation/settings";
 import { useEngineTheme } from "../foundation/themes/engine";
 import type { ThemeColourKey } from "../foundation/themes/themes";
+import { MaterialIcon } from "./icons";
 
 const DEFAULT_SIZE = 35;
 
@@ -58,7 +59,28 @@ export const Avatar = observer(function Avatar({
   if (!user) {
     if (!channel) return null;
     const icon = channel.generateIconURL();
-    return <View {...rest}>{icon ? <Image source={{ uri: icon }} style={circle} /> : null}</View>;
+    return (
+      <View {...rest}>
+        {icon ? (
+          <Image source={{ uri: icon }} style={circle} />
+        ) : (
+          // Keeps an icon-less group as wide as a person's row beside it, and marks it a group.
+          <View
+            testID="avatar-group-placeholder"
+            style={[
+              circle,
+              {
+                backgroundColor: theme.backgroundPrimary,
+                alignItems: "center",
+                justifyContent: "center",
+              },
+            ]}
+          >
+            <MaterialIcon name="group" size={Math.round(size * 0.6)} color="foregroundSecondary" />
+          </View>
+        )}
+      </View>
+    );
   }
 
   const member = server

@@ -35,12 +35,17 @@ function useIconColour({ color = "foregroundPrimary", customColor }: ThemedColou
   return customColor ?? theme[color];
 }
 
+// A glyph is a private-use character: read aloud it is noise, so it stays out of accessible
+// names (a pressable around it carries the label). A caller may still opt back in.
+
 /** A glyph of the "MaterialDesignIcons" font, in a theme colour. */
 export function MaterialDesignIcon({ color, customColor, ...rest }: MaterialDesignIconProps) {
-  return <MaterialDesignIcons {...rest} color={useIconColour({ color, customColor })} />;
+  return (
+    <MaterialDesignIcons aria-hidden {...rest} color={useIconColour({ color, customColor })} />
+  );
 }
 
 /** A glyph of the "MaterialIcons-Regular" font, in a theme colour. */
 export function MaterialIcon({ color, customColor, ...rest }: MaterialIconProps) {
-  return <MaterialIcons {...rest} color={useIconColour({ color, customColor })} />;
+  return <MaterialIcons aria-hidden {...rest} color={useIconColour({ color, customColor })} />;
 }

@@ -6,6 +6,7 @@ export type { MaterialDesignIconProps, MaterialIconProps } from "./icons";
 export { commonStyles } from "./commonStyles";
 export { BackButton, type BackButtonProps } from "./BackButton";
 export { Button, type ButtonProps } from "./Button";
+export { IconButton, type IconButtonProps } from "./IconButton";
 export { Input, InputWithButton, type InputProps, type InputWithButtonProps } from "./inputs";
 export { Checkbox, type CheckboxProps } from "./Checkbox";
 export { Link, type LinkProps } from "./Link";

@@ -59,6 +59,7 @@ export function ContextMenuButton({
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...rest}
       style={[
         styles.row,

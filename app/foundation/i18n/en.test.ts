@@ -23,8 +23,8 @@ function keysWhere(test: (text: string, key: string) => boolean): string[] {
 }
 
 describe("the English catalogue", () => {
-  it("holds 481 entries for 475 messages in 22 groups, in order", () => {
-    expect(entries.size).toBe(481);
+  it("holds 497 entries for 491 messages in 23 groups, in order", () => {
+    expect(entries.size).toBe(497);
     const messagesPerGroup = Object.entries(catalogueEn.app).map(([group, node]) => [
       group,
       new Set([...flatten(node as CatalogueNode, "", new Map()).keys()].map(messageOf)).size,
@@ -52,6 +52,7 @@ describe("the English catalogue", () => {
       ["sheets", 83],
       ["themes", 7],
       ["misc", 5],
+      ["accessibility", 16],
     ]);
   });
 

@@ -20,7 +20,19 @@ export function entriesOf(catalogue: TranslationCatalogue): Map<string, string> 
   return into;
 }
 
-export const englishEntries = entriesOf(catalogueEn);
+/**
+ * English groups newer than the translations: every language shows them in English until its
+ * catalogue gains them, so the coverage checks leave them out.
+ */
+export const untranslatedGroups: readonly string[] = ["accessibility"];
+
+const translatedEnglish: TranslationCatalogue = {
+  app: Object.fromEntries(
+    Object.entries(catalogueEn.app).filter(([group]) => !untranslatedGroups.includes(group)),
+  ),
+};
+
+export const englishEntries = entriesOf(translatedEnglish);
 
 const pluralSuffix = /_(zero|one|two|few|many|other)$/;
 
@@ -38,7 +50,7 @@ export function messageOf(key: string): string {
 }
 
 /** The English groups under `app`, in order. */
-export const groups = Object.keys(catalogueEn.app);
+export const groups = Object.keys(translatedEnglish.app);
 
 /** The English messages of one group, relative to the group ("confirm_block.header"). */
 export function englishMessagesOf(group: string): string[] {

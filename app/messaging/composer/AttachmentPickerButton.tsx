@@ -1,5 +1,6 @@
 import type { Dispatch, SetStateAction } from "react";
 import { Pressable } from "react-native";
+import { useTranslation } from "react-i18next";
 
 import { MaterialIcon } from "../../components";
 import { pickDocument, type PickedFile } from "../../platform/documentPicker";
@@ -22,6 +23,7 @@ export function AttachmentPickerButton({
   attachments,
   setAttachments,
 }: AttachmentPickerButtonProps) {
+  const { t } = useTranslation();
   const full = attachments.length >= MAX_ATTACHMENTS;
 
   const pick = async () => {
@@ -50,6 +52,7 @@ export function AttachmentPickerButton({
     <Pressable
       testID="attachment-picker"
       role="button"
+      aria-label={t("app.accessibility.attach_file")}
       aria-disabled={full}
       onPress={() => void pick()}
       style={{ marginRight: 8 }}

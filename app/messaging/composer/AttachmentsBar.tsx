@@ -1,4 +1,5 @@
 import { Pressable, View } from "react-native";
+import { useTranslation } from "react-i18next";
 
 import { AppText, MaterialDesignIcon } from "../../components";
 import { createThemedStyles } from "../../foundation/themes/engine";
@@ -28,6 +29,7 @@ export function attachmentDetails(file: PickedFile): string {
 
 /** The files picked for the next message, each with a button that takes it away again. */
 export function AttachmentsBar({ attachments, setAttachments }: AttachmentsBarProps) {
+  const { t } = useTranslation();
   const styles = useStyles();
   if (attachments.length === 0) return null;
   return (
@@ -38,6 +40,7 @@ export function AttachmentsBar({ attachments, setAttachments }: AttachmentsBarPr
           <Pressable
             testID="remove-attachment"
             role="button"
+            aria-label={t("app.accessibility.remove_attachment")}
             onPress={() => setAttachments(attachments.filter((other) => other.uri !== file.uri))}
             style={styles.remove}
           >

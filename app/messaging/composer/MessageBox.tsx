@@ -198,6 +198,7 @@ export const MessageBox = observer(function MessageBox({ channel }: MessageBoxPr
           <Pressable
             testID="stop-editing"
             role="button"
+            aria-label={t("app.accessibility.stop_editing")}
             onPress={() => {
               setEditing(null);
               setText("");
@@ -224,7 +225,13 @@ export const MessageBox = observer(function MessageBox({ channel }: MessageBoxPr
           style={[styles.input, sizing.style, { fontSize }]}
         />
         {canSend ? (
-          <Pressable testID="send-button" role="button" onPress={send} style={styles.sendButton}>
+          <Pressable
+            testID="send-button"
+            role="button"
+            aria-label={t(editing ? "app.actions.save" : "app.accessibility.send_message")}
+            onPress={send}
+            style={styles.sendButton}
+          >
             <MaterialIcon name={editing ? "edit" : "send"} size={24} color="messageBox" />
           </Pressable>
         ) : null}

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Pressable, View } from "react-native";
+import { useTranslation } from "react-i18next";
 
 import type { Channel } from "../../../client";
 import { AppText, MaterialDesignIcon, Username } from "../../components";
@@ -19,6 +20,7 @@ export const ReplyBar = observer(function ReplyBar({
   setReplyingMessages,
   channel,
 }: ReplyBarProps) {
+  const { t } = useTranslation();
   const styles = useStyles();
   return (
     <>
@@ -27,6 +29,7 @@ export const ReplyBar = observer(function ReplyBar({
           <Pressable
             testID="remove-reply"
             role="button"
+            aria-label={t("app.accessibility.cancel_reply")}
             onPress={() =>
               setReplyingMessages(
                 replyingMessages.filter((other) => other.message._id !== reply.message._id),

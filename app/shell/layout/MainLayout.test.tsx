@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import "../../foundation/i18n/setup";
 
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import type { Server } from "../../../client";
@@ -199,12 +199,13 @@ describe("the side menu", () => {
 
   it.each([
     ["Find a channel", "openChannelSwitcher", true],
-    ["Settings", "openSettings", true],
+    ["Open settings", "openSettings", true],
   ] as const)("asks %s to open", (label, action, argument) => {
     const open = vi.fn();
     renderShell();
     appActions[action] = open;
-    fireEvent.click(screen.getByRole("button", { name: label }));
+    const bar = within(screen.getByTestId("side-menu-bottom-bar"));
+    fireEvent.click(bar.getByRole("button", { name: label }));
     expect(open).toHaveBeenCalledWith(argument);
   });
 });

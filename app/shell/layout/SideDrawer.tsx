@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import {
   Animated,
   Easing,
@@ -117,6 +118,7 @@ export interface SideDrawerProps extends DrawerSettings {
  * the open state; a swipe or a tap on the pushed-aside content asks it to change.
  */
 export function SideDrawer({ drawerContent, drawerStyle, children, ...settings }: SideDrawerProps) {
+  const { t } = useTranslation();
   const [motion] = useState(() => new DrawerMotion(settings));
   const { open, width, onClose } = settings;
 
@@ -149,7 +151,7 @@ export function SideDrawer({ drawerContent, drawerStyle, children, ...settings }
         >
           <Pressable
             style={StyleSheet.absoluteFill}
-            accessibilityLabel="Close the side menu"
+            accessibilityLabel={t("app.accessibility.close_side_menu")}
             onPress={onClose}
           />
         </Animated.View>

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useContext } from "react";
+import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { Avatar } from "../../components/avatars";
@@ -34,12 +35,13 @@ function ServerListGradient() {
 }
 
 const OwnAvatar = observer(function OwnAvatar() {
+  const { t } = useTranslation();
   const theme = useEngineTheme();
   const { currentServer, setCurrentServer } = useContext(ServerContext);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Your status and profile"
+      accessibilityLabel={t("app.accessibility.status_and_profile")}
       style={plain.ownAvatar}
       // With a server open the avatar leads back to the conversations first.
       onPress={() => (currentServer ? setCurrentServer(null) : appActions.openStatusMenu(true))}
@@ -54,32 +56,32 @@ const OwnAvatar = observer(function OwnAvatar() {
 });
 
 function BottomBar() {
+  const { t } = useTranslation();
   const styles = useStyles();
   const { setCurrentChannel } = useContext(ChannelContext);
   const buttons = [
     {
-      label: "Friends",
+      label: "app.accessibility.friends",
       icon: <MaterialIcon name="group" size={BOTTOM_BAR_ICON_SIZE} />,
       onPress: () => setCurrentChannel("friends"),
     },
     {
-      label: "Find a channel",
+      label: "app.accessibility.find_channel",
       icon: <MaterialDesignIcon name="text-search" size={BOTTOM_BAR_ICON_SIZE} />,
       onPress: () => appActions.openChannelSwitcher(true),
     },
     {
-      label: "Settings",
+      label: "app.home.open_settings",
       icon: <MaterialIcon name="settings" size={BOTTOM_BAR_ICON_SIZE} />,
       onPress: () => appActions.openSettings(true),
     },
   ];
   return (
-    <View style={styles.bottomBar}>
+    <View testID="side-menu-bottom-bar" style={styles.bottomBar}>
       {buttons.map(({ label, icon, onPress }) => (
         <Button
           key={label}
-          accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={t(label)}
           backgroundColor="transparent"
           style={plain.bottomButton}
           onPress={onPress}

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useContext } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { Channel } from "../../../client";
@@ -46,6 +47,7 @@ export const InAppNotification = observer(function InAppNotification({
   message,
   dismiss,
 }: InAppNotificationProps) {
+  const { t } = useTranslation();
   const theme = useEngineTheme();
   const insets = useSafeAreaInsets();
   const { setCurrentChannel } = useContext(ChannelContext);
@@ -84,6 +86,7 @@ export const InAppNotification = observer(function InAppNotification({
       <Pressable
         testID="in-app-notification-close"
         accessibilityRole="button"
+        accessibilityLabel={t("app.accessibility.dismiss_notification")}
         style={styles.close}
         onPress={dismiss}
       >

@@ -50,7 +50,8 @@ const ServerHeader = observer(function ServerHeader({ server }: { server: Server
       style={[plain.headerRow, server.banner ? plain.bannerPadding : plain.plainPadding]}
       onPress={() => appActions.openServerContextMenu(server)}
     >
-      <AppText numberOfLines={1} style={plain.serverName}>
+      {/* A narrow side column wraps a long name onto a second line rather than cutting it. */}
+      <AppText numberOfLines={2} style={plain.serverName}>
         {server.name}
       </AppText>
       <MaterialDesignIcon name="dots-horizontal" size={30} />
@@ -120,7 +121,7 @@ const plain = StyleSheet.create({
   },
   plainPadding: { paddingHorizontal: 10 },
   bannerPadding: { paddingHorizontal: 12 },
-  serverName: { fontWeight: "bold", fontSize: 18, maxWidth: "90%", marginVertical: 10 },
+  serverName: { fontWeight: "bold", fontSize: 18, flexShrink: 1, marginVertical: 10 },
   banner: { width: "100%", height: 110, justifyContent: "flex-end", marginBottom: 8 },
   category: { marginVertical: 8 },
   categoryTitle: { fontWeight: "bold", marginLeft: 12, marginBottom: 2 },

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import "../../foundation/i18n/setup";
+
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useContext } from "react";
+import { useTranslation } from "react-i18next";
 import { Image, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import type { Server } from "../../../client";
@@ -115,13 +116,14 @@ const ServerMark = observer(function ServerMark({ server }: { server: Server }) 
 });
 
 function DiscoverButton() {
+  const { t } = useTranslation();
   const styles = useStyles();
   return (
     <>
       <LineSeparator style={styles.separator} />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Discover"
+        accessibilityLabel={t("app.accessibility.discover")}
         style={styles.button}
         onPress={() => appActions.openChannel("discover")}
       >

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useContext, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { Server } from "../../../client";
@@ -39,6 +40,7 @@ export function switcherHeading(query: string, filterServer: Server | null): str
 
 /** A sheet to jump to any channel or conversation, by server or by a typed name. */
 export const ChannelSwitcher = observer(function ChannelSwitcher() {
+  const { t } = useTranslation();
   const theme = useEngineTheme();
   const styles = useStyles();
   const { currentServer } = useContext(ServerContext);
@@ -98,7 +100,7 @@ export const ChannelSwitcher = observer(function ChannelSwitcher() {
           {query !== "" ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Clear"
+              accessibilityLabel={t("app.accessibility.clear_search")}
               style={plain.clear}
               onPress={() => setQuery("")}
             >

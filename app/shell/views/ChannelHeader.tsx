@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { Pressable, View, useWindowDimensions } from "react-native";
+import { View, useWindowDimensions } from "react-native";
 
-import { AppText, MaterialIcon } from "../../components";
+import { AppText, IconButton, MaterialIcon } from "../../components";
 import { appActions } from "../../foundation/actions";
 import { createThemedStyles } from "../../foundation/themes/engine";
 import { useSafeAreaInsets } from "../../platform/safeArea";
@@ -23,13 +23,14 @@ export function ChannelHeader({ icon, name, children }: ChannelHeaderProps) {
   return (
     <View style={[styles.header, { paddingTop: 12 + insets.top }]}>
       {tall ? (
-        <Pressable
+        <IconButton
           testID="channel-header-menu"
+          label="app.accessibility.open_side_menu"
           style={styles.box}
           onPress={() => appActions.openLeftMenu(true)}
         >
           <MaterialIcon name="menu" size={20} />
-        </Pressable>
+        </IconButton>
       ) : null}
       {icon ? <View style={[styles.box, styles.icon]}>{icon}</View> : null}
       {name ? (

@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import type { Channel } from "../../../client";
 import {
   AppText,
   Button,
   ChannelIcon,
+  IconButton,
   LoadingScreen,
   MaterialDesignIcon,
   MaterialIcon,
@@ -46,17 +47,19 @@ function AdultContentGate({ onEnter }: { onEnter: () => void }) {
 
 function HeaderButton({
   testID,
+  label,
   onPress,
   children,
 }: {
   testID: string;
+  label: string;
   onPress: () => void;
   children: ReactNode;
 }) {
   return (
-    <Pressable testID={testID} style={{ marginLeft: 16 }} onPress={onPress}>
+    <IconButton testID={testID} label={label} style={{ marginLeft: 16 }} onPress={onPress}>
       {children}
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -72,6 +75,7 @@ const ChannelHeaderButtons = observer(function ChannelHeaderButtons({
       {type !== "VoiceChannel" ? (
         <HeaderButton
           testID="channel-header-pins"
+          label="app.accessibility.pinned_messages"
           onPress={() => appActions.openPinnedMessagesMenu(channel)}
         >
           <MaterialDesignIcon name="pin" size={24} />
@@ -80,6 +84,7 @@ const ChannelHeaderButtons = observer(function ChannelHeaderButtons({
       {inServer || type === "Group" ? (
         <HeaderButton
           testID="channel-header-info"
+          label="app.accessibility.channel_info"
           onPress={() => appActions.openChannelInfoMenu(channel)}
         >
           <MaterialIcon name="info" size={24} />
@@ -88,6 +93,7 @@ const ChannelHeaderButtons = observer(function ChannelHeaderButtons({
       {type === "Group" ? (
         <HeaderButton
           testID="channel-header-members"
+          label="app.accessibility.members"
           onPress={() => appActions.openMemberList(channel)}
         >
           <MaterialIcon name="group" size={24} />
