@@ -103,6 +103,19 @@ async function sideMenu(page: Page): Promise<Locator> {
   return drawer;
 }
 
+/** Waits until the element stops moving, so that a drawer sliding away cannot take a press. */
+async function settled(element: Locator): Promise<void> {
+  let last = "";
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await element.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
+
 /** Opens the conversation whose entry bears `name`; its header shows `header`. */
 async function openConversation(page: Page, name: string, header = name): Promise<void> {
   const menu = await sideMenu(page);
@@ -165,6 +178,7 @@ describe.each(layouts)("on %s", (_layout, viewport) => {
 
     // Everything the composer can show: a reply, a picked file and text to send.
     const newest = page.locator('[data-testid^="message-"]').last();
+    await settled(newest);
     await newest.click();
     await newest.click();
     await button("Cancel reply").waitFor();

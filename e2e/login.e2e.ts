@@ -61,7 +61,9 @@ async function logInWithEmail(page: Page, email: string, password: string) {
   await page.getByPlaceholder("Password").fill(password);
 }
 
-const pressLogIn = (page: Page) => page.getByText("Log in", { exact: true }).click();
+// `force` presses a button that is disabled while a login runs, as an impatient person would.
+const pressLogIn = (page: Page, force = false) =>
+  page.getByText("Log in", { exact: true }).click({ force });
 
 const storedToken = (page: Page) =>
   page.evaluate(() => localStorage.getItem("token")?.replace(/^s:/, ""));
@@ -143,7 +145,7 @@ describe("logging in", () => {
     await field.fill(token);
     const sessionChecks = instance.faults.delay(300, { path: "/onboard/hello" });
     await pressLogIn(page);
-    await pressLogIn(page);
+    await pressLogIn(page, true);
     await field.press("Enter");
     await expectLoggedIn(page, userId);
     expect(sessionChecks.hits).toBe(1);
@@ -216,7 +218,7 @@ describe("the first screens fit the window", () => {
       const text = (await page.getByText(body, { exact: true }).boundingBox())!;
       const button = (await page
         .getByText(body, { exact: true })
-        .locator("xpath=ancestor::*[@tabindex='0'][1]")
+        .locator("xpath=ancestor::*[@role='button'][1]")
         .boundingBox())!;
       expect(text.x).toBeGreaterThanOrEqual(button.x);
       expect(text.x + text.width).toBeLessThanOrEqual(button.x + button.width);
