@@ -140,7 +140,7 @@ test("a first session: log in, move around, come back after a reload, log out", 
 
   await openDrawer(page);
   await drawer(page).getByRole("button", { name: "Settings" }).click();
-  await page.getByText("Log out").click();
+  await page.getByText("Log Out").click();
   await page.getByText("Log in with email").waitFor();
   const stored = await page.evaluate(() => [
     localStorage.getItem("token"),

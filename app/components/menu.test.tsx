@@ -35,7 +35,7 @@ describe("SettingsMenuButton", () => {
   it.each([
     ["server", "roles", "Roles"],
     ["server", "delete_server", "Delete Server"],
-    ["app-other", "logout", "Log out"],
+    ["app-other", "logout", "Log Out"],
     ["app", "info", "About Ferrowyn"],
   ] as const)("in menu %s, section %s is labelled %s", (menu, section, label) => {
     render(<SettingsMenuButton testID="row" menu={menu} section={section} />);

@@ -211,3 +211,6 @@ export const DONATE_URL = "https://halvenor.org/donate?utm_source=ferrowyn";
 export const TRANSLATE_URL = "https://translate.halvenor.org/projects/ferrowyn/";
 export const CHANGELOG_URL = `${REPOSITORY_URL}/src/branch/main/CHANGELOG.md`;
 export const PRIVACY_POLICY_URL = "https://halvenor.org/ferrowyn/privacy";
+
+/** The platform's acceptable-use policy, on its main web host. */
+export const ACCEPTABLE_USE_POLICY_URL = `https://${MAIN_HOST}/aup`;

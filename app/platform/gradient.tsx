@@ -4,9 +4,11 @@ import type { ReactElement } from "react";
 import type { ViewProps } from "react-native";
 
 export interface LinearGradientProps extends ViewProps {
-  /** Colour values from the top edge to the bottom edge, spread evenly. */
+  /** Colour values from the start edge to the end edge, spread evenly. */
   colors: readonly string[];
+  /** The direction as a CSS angle ("120deg"); top to bottom when not given. */
+  angle?: string;
 }
 
-/** A view whose background is a vertical linear gradient; its children are drawn over it. */
+/** A view whose background is a linear gradient; its children are drawn over it. */
 export declare function LinearGradient(props: LinearGradientProps): ReactElement;

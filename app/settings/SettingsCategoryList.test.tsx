@@ -24,6 +24,9 @@ const textSetting = vi.hoisted(() => ({
   onChange: vi.fn(),
 }));
 
+const toasts = vi.hoisted(() => ({ showToast: vi.fn() }));
+vi.mock("../platform/toast", () => toasts);
+
 vi.mock("../foundation/settings", async (importOriginal) => {
   const actual = await importOriginal<typeof import("../foundation/settings")>();
   return { ...actual, settingsList: [...actual.settingsList, textSetting] };
@@ -71,12 +74,24 @@ describe("which rows are listed", () => {
     ).toBeTruthy();
   });
 
-  it("marks a deprecated experimental setting with both marks", () => {
+  it("marks a deprecated experimental setting with both marks, each with its own toast", () => {
     storage.set("ui.settings.showExperimental", true);
     render(<SettingsCategoryList category="functionality" />);
     expect(screen.getAllByLabelText("deprecated")).toHaveLength(2);
     expect(screen.queryAllByLabelText("experimental").length).toBeGreaterThan(2);
     expect(screen.queryByLabelText("developer")).toBeNull();
+    fireEvent.click(screen.getAllByLabelText("deprecated")[0]);
+    fireEvent.click(screen.getAllByLabelText("experimental")[0]);
+    expect(toasts.showToast.mock.calls).toEqual([
+      [i18n.t("app.settings_menu.toasts.deprecated")],
+      [i18n.t("app.settings_menu.toasts.experimental")],
+    ]);
+  });
+
+  it("yields an empty list for a category no definition has", () => {
+    render(<SettingsCategoryList category="privacy" />);
+    expect(screen.queryAllByRole("checkbox")).toHaveLength(0);
+    expect(screen.queryAllByRole("radio")).toHaveLength(0);
   });
 });
 
@@ -103,13 +118,31 @@ describe("row kinds", () => {
     expect(field.value).toBe(typed);
   });
 
-  it("lets a number field be emptied without storing anything", () => {
-    render(<SettingsCategoryList category="appearance" />);
-    const field = screen.getByLabelText("ui.messaging.messageSpacing") as HTMLInputElement;
-    fireEvent.change(field, { target: { value: "" } });
-    expect(field.value).toBe("");
-    expect(storage.getNumber("ui.messaging.messageSpacing")).toBeUndefined();
-  });
+  it.each(["", "abc", "-"])(
+    "keeps %j in a number field, marked invalid, and neither checks nor stores it",
+    async (typed) => {
+      storage.set("ui.messaging.messageSpacing", 12);
+      const check = vi.fn(async () => true);
+      const definition = settingsList.find((s) => s.key === "ui.messaging.messageSpacing")!;
+      Object.assign(definition, { checkBeforeChanging: check });
+      try {
+        render(<SettingsCategoryList category="appearance" />);
+        const field = screen.getByLabelText("ui.messaging.messageSpacing") as HTMLInputElement;
+        expect(field.getAttribute("aria-invalid")).not.toBe("true");
+        fireEvent.change(field, { target: { value: typed } });
+        expect(field.value).toBe(typed);
+        expect(field.getAttribute("aria-invalid")).toBe("true");
+        await Promise.resolve();
+        expect(check).not.toHaveBeenCalled();
+        expect(storage.getNumber("ui.messaging.messageSpacing")).toBe(12);
+        fireEvent.change(field, { target: { value: "16" } });
+        await waitFor(() => expect(storage.getNumber("ui.messaging.messageSpacing")).toBe(16));
+        expect(field.getAttribute("aria-invalid")).not.toBe("true");
+      } finally {
+        delete (definition as { checkBeforeChanging?: unknown }).checkBeforeChanging;
+      }
+    },
+  );
 
   it("stores the chosen option and marks it", async () => {
     render(<SettingsCategoryList category="appearance" />);

@@ -1,6 +1,6 @@
-import { Fragment, useState } from "react";
+import { Fragment, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { TouchableOpacity, View } from "react-native";
+import { Pressable, TouchableOpacity, View } from "react-native";
 
 import { NewText } from "../components/AppText";
 import { Checkbox } from "../components/Checkbox";
@@ -17,9 +17,11 @@ import {
 } from "../foundation/settings";
 import { useStoredBoolean, useStoredNumber, useStoredString } from "../foundation/storage";
 import { createThemedStyles } from "../foundation/themes/engine";
+import { showToast } from "../platform/toast";
 
 export interface SettingsCategoryListProps {
-  category: SettingCategory;
+  /** A category of the definitions; one that none has gives an empty list. */
+  category: SettingCategory | (string & {});
   /** Leaves out the top margin. */
   skipMargin?: boolean;
 }
@@ -46,23 +48,23 @@ function changeSetting<T extends SettingValue>(
 
 function SettingFlagIcons({ s }: { s: SettingDefinition }) {
   const styles = useStyles();
+  const { t } = useTranslation();
+  const flag = (name: "deprecated" | "experimental" | "developer", icon: ReactNode) => (
+    <Pressable
+      style={styles.flag}
+      accessibilityLabel={name}
+      onPress={() => showToast(t(`app.settings_menu.toasts.${name}`))}
+    >
+      {icon}
+    </Pressable>
+  );
   return (
     <>
-      {s.deprecated && (
-        <View style={styles.flag} accessibilityLabel="deprecated">
-          <MaterialIcon name="warning" size={28} color="error" />
-        </View>
-      )}
-      {s.experimental && (
-        <View style={styles.flag} accessibilityLabel="experimental">
-          <MaterialDesignIcon name="flask" size={28} color="accentColor" />
-        </View>
-      )}
-      {s.developer && (
-        <View style={styles.flag} accessibilityLabel="developer">
-          <MaterialIcon name="bug-report" size={28} color="accentColor" />
-        </View>
-      )}
+      {s.deprecated && flag("deprecated", <MaterialIcon name="warning" size={28} color="error" />)}
+      {s.experimental &&
+        flag("experimental", <MaterialDesignIcon name="flask" size={28} color="accentColor" />)}
+      {s.developer &&
+        flag("developer", <MaterialIcon name="bug-report" size={28} color="accentColor" />)}
     </>
   );
 }
@@ -158,6 +160,7 @@ function OptionSettingRow({ sRaw }: RowProps) {
 }
 
 function NumberSettingRow({ sRaw }: RowProps) {
+  const styles = useStyles();
   const [stored, setStored] = useStoredNumber(sRaw.key);
   const value = stored ?? Number(sRaw.default);
   // The field keeps its own text so it can be emptied before a new number is typed.
@@ -167,10 +170,12 @@ function NumberSettingRow({ sRaw }: RowProps) {
     setShown(value);
     if (parseInt(text, 10) !== value) setText(String(value));
   }
+  // Text without leading digits gives no number: it stays in the field, marked, and nothing is
+  // checked or stored for it.
+  const invalid = Number.isNaN(parseInt(text, 10));
   const change = (typed: string) => {
     setText(typed);
     const parsed = parseInt(typed, 10);
-    // Text without leading digits gives no number, so nothing is stored for it.
     if (Number.isNaN(parsed)) return;
     changeSetting(sRaw, typed, parsed, setStored);
   };
@@ -180,9 +185,11 @@ function NumberSettingRow({ sRaw }: RowProps) {
       <SettingTexts s={sRaw} spaced />
       <Input
         accessibilityLabel={sRaw.key}
+        aria-invalid={invalid}
         keyboardType="decimal-pad"
         value={text}
         onChangeText={change}
+        style={invalid && styles.invalid}
       />
     </View>
   );
@@ -258,4 +265,5 @@ const useStyles = createThemedStyles((theme) => ({
     paddingVertical: 2,
   },
   choice: { width: "100%", flexDirection: "row", alignItems: "center", paddingVertical: 8 },
+  invalid: { borderWidth: 2, borderColor: theme.error },
 }));

@@ -1,47 +1,47 @@
 import { useLayoutEffect, useState } from "react";
-import { View } from "react-native";
 
-import { BackButton } from "../components/BackButton";
-import { SettingsMenuButton } from "../components/menu";
 import { appActions } from "../foundation/actions";
-import { createThemedStyles } from "../foundation/themes/engine";
-import { useSafeAreaInsets } from "../platform/safeArea";
+import type { SettingsLocation } from "../foundation/services";
 import { SystemModal } from "../platform/systemModal";
+import { SettingsMenu } from "../settings";
 
 /**
- * Stands in for the settings screen until it exists: the settings button opens a page holding
- * only the log-out row, so that a session can be ended from the app.
+ * Holds the settings window until the full-screen modal host does: `openSettings` opens it at
+ * the menu or at a location, and the back button goes up through `handleSettingsVisibility`.
  */
 export function SettingsStandIn() {
-  const [visible, setVisible] = useState(false);
-  const styles = useStyles();
-  const insets = useSafeAreaInsets();
+  const [window, setWindow] = useState<{ opening: number; at: SettingsLocation | null } | null>(
+    null,
+  );
 
   useLayoutEffect(() => {
-    appActions.openSettings = (target) => setVisible(target !== false);
+    appActions.openSettings = (target) => {
+      if (target === false) setWindow(null);
+      // Every opening draws a new screen, so it starts at the place it is given.
+      else
+        setWindow((shown) => ({
+          opening: (shown?.opening ?? 0) + 1,
+          at: target === true ? null : target,
+        }));
+    };
   });
 
-  const close = () => setVisible(false);
+  const setVisible = (visible: boolean) => {
+    if (!visible) setWindow(null);
+  };
   return (
-    <SystemModal visible={visible} animationType="slide" onRequestClose={close}>
-      <View style={[styles.page, { paddingTop: insets.top + 8, paddingBottom: insets.bottom }]}>
-        <BackButton callback={close} type="close" margin />
-        <SettingsMenuButton
-          menu="app-other"
-          section="logout"
-          type="detatched"
-          icon={{ pack: "regular", name: "logout", colour: "error" }}
-          textColour="error"
-          onPress={() => {
-            close();
-            void appActions.logOut();
-          }}
+    <SystemModal
+      visible={window !== null}
+      animationType="slide"
+      onRequestClose={() => appActions.handleSettingsVisibility(setVisible)}
+    >
+      {window && (
+        <SettingsMenu
+          key={window.opening}
+          initialSection={window.at}
+          setState={() => setWindow(null)}
         />
-      </View>
+      )}
     </SystemModal>
   );
 }
-
-const useStyles = createThemedStyles((theme) => ({
-  page: { flex: 1, paddingHorizontal: 16, backgroundColor: theme.backgroundPrimary },
-}));

@@ -144,6 +144,10 @@ export function seed(state: InstanceState): Seed {
   const botToken = secretToken();
   state.botTokens.set(botToken, bot);
 
+  // The demo account is also logged in elsewhere, so its sessions list has others to manage.
+  state.openSession(demo, "Quellin Desktop on Linux");
+  state.openSession(demo, "Firefox on Windows");
+
   const pair = (a: string, b: string, fromA: "Friend" | "Incoming" | "Blocked") => {
     const fromB = { Friend: "Friend", Incoming: "Outgoing", Blocked: "BlockedOther" } as const;
     state.setRelationship(a, b, fromA);

@@ -23,8 +23,8 @@ function keysWhere(test: (text: string, key: string) => boolean): string[] {
 }
 
 describe("the English catalogue", () => {
-  it("holds 497 entries for 491 messages in 23 groups, in order", () => {
-    expect(entries.size).toBe(497);
+  it("holds 498 entries for 492 messages in 23 groups, in order", () => {
+    expect(entries.size).toBe(498);
     const messagesPerGroup = Object.entries(catalogueEn.app).map(([group, node]) => [
       group,
       new Set([...flatten(node as CatalogueNode, "", new Map()).keys()].map(messageOf)).size,
@@ -48,7 +48,7 @@ describe("the English catalogue", () => {
       ["profile", 27],
       ["servers", 69],
       ["settings", 29],
-      ["settings_menu", 54],
+      ["settings_menu", 55],
       ["sheets", 83],
       ["themes", 7],
       ["misc", 5],
@@ -129,6 +129,7 @@ describe("the English catalogue", () => {
     ["user", ["app.profile.mod_actions.kick", "app.profile.mod_actions.ban"]],
     ["role", ["app.servers.settings.roles.permissions_list_header"]],
     ["limit", ["app.settings_menu.bots.new_bot_body"]],
+    ["reason", ["app.settings_menu.errors.session_logout_failed"]],
   ])("carries the placeholder %s in exactly its messages", (placeholder, messages) => {
     const carrying = new Set(
       keysWhere((text) => text.includes(`{{${placeholder}}}`)).map(messageOf),
@@ -136,12 +137,24 @@ describe("the English catalogue", () => {
     expect([...carrying].sort()).toEqual([...messages].sort());
   });
 
-  it("uses no placeholder names besides the ten", () => {
+  it("uses no placeholder names besides the eleven", () => {
     const names = new Set(
       [...entries.values()].flatMap((text) => [...text.matchAll(/{{(.*?)}}/g)].map((m) => m[1])),
     );
     expect([...names].sort()).toEqual(
-      ["count", "date", "flag", "limit", "name", "role", "state", "url", "user", "version"].sort(),
+      [
+        "count",
+        "date",
+        "flag",
+        "limit",
+        "name",
+        "reason",
+        "role",
+        "state",
+        "url",
+        "user",
+        "version",
+      ].sort(),
     );
   });
 

@@ -208,7 +208,7 @@ export const catalogueEn: TranslationCatalogue = {
         nickname_other_placeholder: "Nickname",
         role_colour_header: "Set role colour",
         role_colour_placeholder: "Hex colour code, such as #1AD4B2",
-        session_name_header: "Rename session",
+        session_name_header: "Set session name",
         session_name_placeholder: "Session name",
       },
       new_invite: {
@@ -491,16 +491,16 @@ export const catalogueEn: TranslationCatalogue = {
         delete_bot: "Delete bot",
       },
       licenses: {
-        title: "Licences",
+        title: "Open Source Licences",
         loading: "Loading licences…",
       },
       other: {
-        changelog: "Changelog",
-        debug_info: "Copy debug info",
+        changelog: "View Changelog",
+        debug_info: "Copy Debug Info",
         donate: "Donate",
         translate: "Translate Ferrowyn",
-        view_issues: "View issues",
-        logout: "Log out",
+        view_issues: "View Open Issues",
+        logout: "Log Out",
       },
       profile: {
         title: "Profile",
@@ -524,6 +524,9 @@ export const catalogueEn: TranslationCatalogue = {
         no_other_sessions: "You do not have any other sessions.",
         remove_other_sessions: "Log out of your other sessions",
         remove_other_sessions_body: "This session will remain logged in.",
+      },
+      errors: {
+        session_logout_failed: "Couldn't log that session out ({{reason}}).",
       },
       toasts: {
         deprecated: "This setting will be removed in a future version.",

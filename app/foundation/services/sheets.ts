@@ -14,7 +14,12 @@ export interface OwnedBot {
 }
 
 export type DeletionTarget =
-  | { type: "Bot"; object: OwnedBot }
+  | {
+      type: "Bot";
+      object: OwnedBot;
+      /** Called once the platform has deleted the bot, so its list can be fetched again. */
+      onDeleted?: () => void;
+    }
   | { type: "Role"; object: { role: Ulid; server: Server } }
   | { type: "Server"; object: Server }
   | { type: "Message"; object: Message }

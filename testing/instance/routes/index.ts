@@ -3,6 +3,7 @@ import { botRoutes } from "./bots.ts";
 import { customEmojiRoutes } from "./custom-emoji.ts";
 import { inviteRoutes } from "./invites.ts";
 import { messageOperationRoutes } from "./message-ops.ts";
+import { accountRoutes } from "./account.ts";
 import { analyticsRoutes } from "./analytics.ts";
 import { authRoutes } from "./auth.ts";
 import { avatarRoutes } from "./avatars.ts";
@@ -22,6 +23,7 @@ export function createRouteTable(): RouteTable {
   return new RouteTable().add(
     ...rootRoutes,
     ...authRoutes,
+    ...accountRoutes,
     ...onboardRoutes,
     ...userRoutes,
     ...avatarRoutes,
