@@ -43,6 +43,7 @@ export function BotsSection({ section, setSection }: BotsSectionProps) {
   return (
     <>
       <BackButton
+        testID="settings-back"
         margin
         callback={() => {
           if (details) {

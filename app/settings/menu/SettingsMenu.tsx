@@ -118,6 +118,7 @@ export function SettingsMenu({ initialSection, setState }: SettingsMenuProps) {
     <View style={[styles.frame, { marginTop: insets.top }]} testID="settings-menu">
       {section !== "bots" && (
         <BackButton
+          testID="settings-back"
           type={location ? "back" : "close"}
           margin
           callback={() => (location ? setLocation(locationAbove(location)) : setState())}

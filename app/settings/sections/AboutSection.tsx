@@ -116,7 +116,7 @@ const useStyles = createThemedStyles((theme) => ({
   centred: { alignItems: "center" },
   centredText: { textAlign: "center" },
   icons: { flexDirection: "row", marginVertical: 16, gap: 24 },
-  resetRow: { flexDirection: "row" },
+  resetRow: { flexDirection: "row", alignSelf: "stretch" },
   reset: { flex: 1, margin: 0, backgroundColor: theme.backgroundSecondary },
   bold: { fontWeight: "bold" },
 }));
