@@ -20,7 +20,8 @@ const ids = () => instance.seed.ids;
 /** Adds a message to the lounge's general channel, as the platform would hold it. */
 function postInGeneral(author: string, content: string): string {
   const channel = ids().channels.general;
-  const [_id] = [seedIdFactory(Date.UTC(2026, 11, 1) + contexts.length * 1000, 1)()];
+  // Sent a little while ago today, so its time shows as a clock time.
+  const _id = seedIdFactory(Date.now() - 60_000 + contexts.length * 1000, 1)();
   const held = instance.state.messages.get(channel) ?? [];
   held.push({ _id, channel, author, content });
   instance.state.messages.set(channel, held);
@@ -118,10 +119,19 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/settings-${name}.png` });
 }
 
-test("appearance, language and font size take effect at once", async () => {
+test("appearance, language, font size and clock take effect at once", async () => {
   const mine = postInGeneral(ids().users.demo, "Words of my own");
   const { page, errors } = await newPage();
   await logIn(page);
+  await openDrawer(page);
+  await page.getByTestId("side-drawer").getByRole("button", { name: "Ferrowyn Lounge" }).click();
+  await page.getByTestId("side-drawer").getByText("general", { exact: true }).click();
+  const row = page.getByTestId(`message-${mine}`);
+  const words = row.getByText("Words of my own");
+  await words.waitFor();
+  const fontSize = () => words.evaluate((element) => getComputedStyle(element).fontSize);
+  expect(await fontSize()).toBe("14px");
+  expect(await row.textContent()).not.toMatch(/[AP]M/);
   await openSettings(page);
 
   // A new theme colours the app behind the window at once.
@@ -132,11 +142,12 @@ test("appearance, language and font size take effect at once", async () => {
   await page.getByText("Dark", { exact: true }).click();
   await expect.poll(() => background(page, "channel-header-name")).toBe(before);
 
-  // The message font size applies to message rows.
+  // An emptied field is marked and stores nothing; a number applies to the rows shown.
   const field = page.getByLabel("ui.messaging.fontSize");
   await field.fill("");
   expect(await field.getAttribute("aria-invalid")).toBe("true");
   await field.fill("22");
+  await page.getByTestId("checkbox-ui.messaging.use24H").click();
   await back(page).click();
 
   // German, then back to English.
@@ -150,12 +161,9 @@ test("appearance, language and font size take effect at once", async () => {
   await page.getByText("User", { exact: true }).waitFor();
 
   await back(page).click();
-  await openDrawer(page);
-  await page.getByTestId("side-drawer").getByRole("button", { name: "Ferrowyn Lounge" }).click();
-  await page.getByTestId("side-drawer").getByText("general", { exact: true }).click();
-  const words = page.getByTestId(`message-${mine}`).getByText("Words of my own");
-  await words.waitFor();
-  expect(await words.evaluate((element) => getComputedStyle(element).fontSize)).toBe("22px");
+  await page.getByTestId("settings-menu").waitFor({ state: "detached" });
+  expect(await fontSize()).toBe("22px");
+  expect(await row.textContent()).toMatch(/[AP]M/);
   expect(errors).toEqual([]);
 });
 

@@ -1,12 +1,18 @@
+import { StyleSheet } from "react-native";
+
 import { settingsStore } from "../../foundation/settings";
-import { createThemedStyles } from "../../foundation/themes/engine";
+import { useStoredNumber } from "../../foundation/storage";
+import { useEngineTheme } from "../../foundation/themes/engine";
 import { spacing, type Theme } from "../../foundation/themes/themes";
 import { fontFamily, inlineBoxShift } from "../../platform/fonts";
 
 const { xs, small, medium } = spacing.sizes;
 
-/** The app's markdown sheet for a theme; the font size is the setting's value at this moment. */
-export function markdownStyles(theme: Theme) {
+/** The app's markdown sheet for a theme and a message font size (the setting's value by default). */
+export function markdownStyles(
+  theme: Theme,
+  fontSize: number = settingsStore.get("ui.messaging.fontSize"),
+) {
   return {
     body: { fontFamily: fontFamily("Open Sans"), color: theme.foregroundPrimary },
     paragraph: {
@@ -14,7 +20,7 @@ export function markdownStyles(theme: Theme) {
       flexWrap: "wrap",
       alignItems: "flex-start",
       justifyContent: "flex-start",
-      fontSize: settingsStore.get("ui.messaging.fontSize"),
+      fontSize,
     },
     // A run of text in a paragraph's row must wrap inside the row rather than run past it.
     textgroup: { flexShrink: 1 },
@@ -76,4 +82,20 @@ export function markdownStyles(theme: Theme) {
 }
 
 /** The sheet for the current theme, made again when the theme changes. */
-export const useMarkdownStyles = createThemedStyles(markdownStyles);
+// One sheet at a time: every row draws with the same theme and size.
+let built:
+  { theme: Theme; fontSize: number; styles: ReturnType<typeof markdownStyles> } | undefined;
+
+function sheetFor(theme: Theme, fontSize: number) {
+  if (built?.theme !== theme || built.fontSize !== fontSize) {
+    built = { theme, fontSize, styles: StyleSheet.create(markdownStyles(theme, fontSize)) };
+  }
+  return built.styles;
+}
+
+/** The sheet for the current theme and message font size; redraws the caller when either changes. */
+export function useMarkdownStyles() {
+  const theme = useEngineTheme();
+  const [stored] = useStoredNumber("ui.messaging.fontSize");
+  return sheetFor(theme, stored ?? settingsStore.getDefault("ui.messaging.fontSize"));
+}

@@ -4,11 +4,11 @@ import { StyleSheet, View } from "react-native";
 import type { Message } from "../../../client";
 import { AppText } from "../../components/AppText";
 import { MaterialIcon, type MaterialIconsIconName } from "../../components/icons";
-import { settingsStore } from "../../foundation/settings";
 import { createThemedStyles } from "../../foundation/themes/engine";
 import type { StatusColourKey } from "../../foundation/themes/themes";
 import { MarkdownView } from "../MarkdownView";
 import { formatMessageTime } from "./messageTime";
+import { useMessageClock24H } from "./rowParts";
 
 export type ModerationVerdict = "POSITIVE" | "MIXED" | "NEGATIVE" | "UNKNOWN";
 
@@ -157,6 +157,7 @@ export const ModerationMessage = observer(function ModerationMessage({
   message: Message;
 }) {
   const styles = useStyles();
+  const use24H = useMessageClock24H();
   const content = message.content ?? "";
   const kind = kindOf(content);
   return (
@@ -170,7 +171,7 @@ export const ModerationMessage = observer(function ModerationMessage({
         <MarkdownView>{content}</MarkdownView>
       )}
       <AppText useNewText colour="foregroundSecondary" style={layout.time}>
-        {formatMessageTime(message.createdAt, settingsStore.get("ui.messaging.use24H"))}
+        {formatMessageTime(message.createdAt, use24H)}
       </AppText>
     </View>
   );

@@ -17,7 +17,14 @@ import { InviteEmbed, MessageEmbed, MessageReactions } from "./decorations";
 import { findInviteCodes } from "./inviteCodes";
 import { formatMessageTime } from "./messageTime";
 import { PendingMessage } from "./PendingMessage";
-import { LeftColumn, MetaText, ROW_AVATAR_SIZE, RowSpacer, useMessageFontSize } from "./rowParts";
+import {
+  LeftColumn,
+  MetaText,
+  ROW_AVATAR_SIZE,
+  RowSpacer,
+  useMessageClock24H,
+  useMessageFontSize,
+} from "./rowParts";
 import { LONG_PRESS_DELAY, PRESSED_OPACITY, type MessageRowProps } from "./types";
 
 interface LoadedRowProps extends Omit<MessageRowProps, "message"> {
@@ -46,6 +53,7 @@ const LoadedMessage = observer(function LoadedMessage({
 }: LoadedRowProps) {
   const styles = useStyles();
   const fontSize = useMessageFontSize();
+  const use24H = useMessageClock24H();
   const me = client.user?._id;
   const mentioned = me !== undefined && (message.mention_ids?.includes(me) ?? false);
   const server = message.channel?.server;
@@ -99,7 +107,7 @@ const LoadedMessage = observer(function LoadedMessage({
                 <AppText style={[layout.bold, { fontSize }]}>{message.webhook.name}</AppText>
               ) : null}
               <MetaText fontSize={fontSize}>
-                {` ${formatMessageTime(message.createdAt, settingsStore.get("ui.messaging.use24H"))}`}
+                {` ${formatMessageTime(message.createdAt, use24H)}`}
               </MetaText>
               {message.edited ? <MetaText fontSize={fontSize}> (edited)</MetaText> : null}
             </View>

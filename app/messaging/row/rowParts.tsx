@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { AppText } from "../../components/AppText";
 import { settingsStore } from "../../foundation/settings";
-import { useStoredNumber } from "../../foundation/storage";
+import { useStoredBoolean, useStoredNumber } from "../../foundation/storage";
 import { createThemedStyles } from "../../foundation/themes/engine";
 
 /** Avatar size of an ungrouped row. */
@@ -15,6 +15,12 @@ const AVATAR_GAP = 10;
 export function useMessageFontSize(): number {
   const [stored] = useStoredNumber("ui.messaging.fontSize");
   return stored ?? settingsStore.getDefault("ui.messaging.fontSize");
+}
+
+/** Whether times read on a 24-hour clock; follows the setting as it changes. */
+export function useMessageClock24H(): boolean {
+  const [stored] = useStoredBoolean("ui.messaging.use24H");
+  return stored ?? settingsStore.getDefault("ui.messaging.use24H");
 }
 
 export function RowSpacer({ size }: { size: number }) {
