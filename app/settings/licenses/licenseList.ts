@@ -3221,6 +3221,52 @@ export const licenseList: readonly LicenseGroup[] = [
     ],
   },
   {
+    license: "(MIT AND OFL-1.1)",
+    packages: [
+      {
+        name: "@expo-google-fonts/inter",
+        version: "0.4.2",
+        url: "https://github.com/expo/google-fonts",
+        vendorName: "Expo Team",
+      },
+      {
+        name: "@expo-google-fonts/jetbrains-mono",
+        version: "0.4.1",
+        url: "https://github.com/expo/google-fonts",
+        vendorName: "Expo Team",
+      },
+      {
+        name: "@expo-google-fonts/open-sans",
+        version: "0.4.2",
+        url: "https://github.com/expo/google-fonts",
+        vendorName: "Expo Team",
+      },
+    ],
+  },
+  {
+    license: "OFL-1.1",
+    packages: [
+      {
+        name: "@fontsource/inter",
+        version: "5.3.0",
+        url: "https://github.com/fontsource/font-files",
+        vendorName: "Google Inc.",
+      },
+      {
+        name: "@fontsource/jetbrains-mono",
+        version: "5.3.0",
+        url: "https://github.com/fontsource/font-files",
+        vendorName: "Google Inc.",
+      },
+      {
+        name: "@fontsource/open-sans",
+        version: "5.3.0",
+        url: "https://github.com/fontsource/font-files",
+        vendorName: "Google Inc.",
+      },
+    ],
+  },
+  {
     license: "Unlicense",
     packages: [
       {
@@ -3300,17 +3346,6 @@ export const licenseList: readonly LicenseGroup[] = [
         version: "2.0.14",
         url: "https://github.com/mdn/data",
         vendorName: "Mozilla Developer Network",
-      },
-    ],
-  },
-  {
-    license: "OFL-1.1",
-    packages: [
-      {
-        name: "@fontsource/open-sans",
-        version: "5.3.0",
-        url: "https://github.com/fontsource/font-files",
-        vendorName: "Google Inc.",
       },
     ],
   },
