@@ -183,6 +183,8 @@ const settingsMenuGaps = [
   "bots.delete_bot",
   "profile.failed_to_load_bio",
   "profile.error_details",
+  // Newer than every translation.
+  "errors.session_logout_failed",
 ];
 const settingsButNewer = {
   allBut: [
@@ -818,6 +820,7 @@ const values = {
   user: "Lee",
   role: "Mods",
   limit: 5,
+  reason: "NotFound",
 };
 type Value = keyof typeof values;
 const fill = (text: string, given: Partial<Record<Value, string | number>> = values) =>
