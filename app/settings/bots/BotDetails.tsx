@@ -70,6 +70,7 @@ export function BotDetails({ bot, onDeleted }: BotDetailsProps) {
         <Checkbox
           testID="bot-public"
           accessibilityRole="checkbox"
+          accessibilityLabel={t("app.settings_menu.bots.public")}
           accessibilityState={{ checked: isPublic }}
           value={isPublic}
           callback={() => {
