@@ -463,6 +463,29 @@ describe("with a scripted socket and fake timers", () => {
     expect(connection.heartbeat).toBeUndefined();
   });
 
+  it("ignores an Authenticated packet once the socket has authenticated, before and after Ready", async () => {
+    const host = fakeHost();
+    const connection = makeConnection(host);
+    const ready = connection.connect();
+    const socket = latestSocket();
+    socket.accept();
+    socket.deliver({ type: "Authenticated" });
+    socket.deliver({ type: "Authenticated" });
+    await settle();
+    expect(connection.state).toBe("authenticated");
+    socket.deliver({ type: "Ready" });
+    await ready;
+    socket.deliver({ type: "Authenticated" });
+    await settle();
+
+    expect(host.events.filter((event) => event !== "packet")).toEqual([
+      "connecting",
+      "connected",
+      "ready",
+    ]);
+    expect(connection.state).toBe("ready");
+  });
+
   it("measures the round trip from a Pong's echoed time", async () => {
     const host = fakeHost();
     const connection = await readyConnection(host);

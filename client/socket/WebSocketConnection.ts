@@ -144,7 +144,8 @@ export class WebSocketConnection {
   // other time, or for a socket that has been detached or has closed, changes nothing.
   onAuthenticated(): void {
     const run = this.runOfPacket(false);
-    if (!run) return;
+    // The platform authenticates a socket once, while it opens; a stray one later means nothing.
+    if (!run || this.currentState !== "opening") return;
     run.disallowReconnect = false;
     this.emit("connected");
     this.moveTo("authenticated");
@@ -288,7 +289,8 @@ export class WebSocketConnection {
       }
       await handling;
     } catch (error) {
-      console.error(`[SOCKET] Failed to handle a "${packet.type}" packet:`, error);
+      // The type comes from outside: keep a long one from flooding the log.
+      console.error(`[SOCKET] Failed to handle a "${packet.type.slice(0, 40)}" packet:`, error);
     }
   }
 
