@@ -1,5 +1,6 @@
 import { autorun, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { number } from "./fieldTypes";
 import { defineActions, defineComputeds, defineObservableFields } from "./records";
 
 interface PointFields {
@@ -30,7 +31,7 @@ class Point {
   }
 }
 
-defineObservableFields<PointFields>(Point, { x: true, y: true });
+defineObservableFields<PointFields>(Point, { x: number, y: number });
 defineComputeds(Point, ["sum"]);
 defineActions(Point, ["move"]);
 

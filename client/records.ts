@@ -1,6 +1,7 @@
 import isEqual from "fast-deep-equal";
 import { action, computed, observable, type IComputedValue, type IObservableValue } from "mobx";
 import { decodeTime } from "ulid";
+import { reportWrongType, type FieldType, type FieldTypes } from "./fieldTypes";
 
 /** A 26-character ULID; ids sort as plain strings, which orders them by creation time. */
 export type Ulid = string;
@@ -37,16 +38,56 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   return isEqual(a, b);
 }
 
+const FIELD_TYPES = Symbol("fieldTypes");
+
+interface TypedRecord {
+  readonly client?: object;
+  [FIELD_TYPES]?: { readonly model: string; readonly types: Record<string, FieldType> };
+}
+
+/** The field types a record class declared with `defineObservableFields`. */
+export function fieldTypesOf(record: object): Readonly<Record<string, FieldType>> | undefined {
+  return (record as TypedRecord)[FIELD_TYPES]?.types;
+}
+
 /**
- * Assigns `value` to `target[field]` only when it differs structurally, so observers of an
- * unchanged value are not woken. A missing key leaves the field alone; null is assigned.
+ * Whether a present value from the platform has the type declared for the record's field. A value
+ * of the wrong type is logged (once per field) and must be left out, so that screens only ever
+ * read what the field's type promises.
  */
-export function assignIfChanged<T extends object, K extends keyof T>(
+export function accepts<T extends object>(
+  record: T,
+  field: keyof T & string,
+  value: unknown,
+): boolean {
+  const declared = (record as TypedRecord)[FIELD_TYPES];
+  const type = declared?.types[field];
+  if (type === undefined || type.accepts(value)) return true;
+  reportWrongType((record as TypedRecord).client ?? record, declared!.model, field, type, value);
+  return false;
+}
+
+/** A platform value for a new record's field: itself when well typed, else absent. */
+export function initial<T extends object, V>(
+  record: T,
+  field: keyof T & string,
+  value: V | undefined,
+): V | undefined {
+  return value === undefined || accepts(record, field, value) ? value : undefined;
+}
+
+/**
+ * Assigns `value` to `target[field]` only when it has the field's type and differs structurally,
+ * so observers of an unchanged value are not woken. A missing key leaves the field alone; null is
+ * assigned where the field may hold it.
+ */
+export function assignIfChanged<T extends object, K extends keyof T & string>(
   target: T,
   field: K,
   value: T[K] | undefined,
 ): boolean {
   if (value === undefined) return false;
+  if (!accepts(target, field, value)) return false;
   if (deepEqual(target[field], value)) return false;
   target[field] = value;
   return true;
@@ -116,11 +157,19 @@ interface FieldStore {
  * field gets its observable box the first time it is read; until then nothing can be observing
  * it, so a write just stores the value. A Ready packet builds tens of thousands of records whose
  * fields nobody reads, and this keeps them about as cheap as plain objects.
+ *
+ * `fields` gives each field's type; `initial` and `assignIfChanged` keep out values of another.
+ * `model` names the class in logs, where a release build's class names are shortened.
  */
 export function defineObservableFields<F extends object>(
   target: { prototype: F; name: string },
-  fields: { readonly [K in keyof F]-?: true },
+  fields: FieldTypes<F>,
+  model = target.name,
 ): void {
+  Object.defineProperty(target.prototype, FIELD_TYPES, {
+    value: { model, types: fields },
+    enumerable: false,
+  });
   Object.keys(fields).forEach((name, index) => {
     const slot = Symbol(name);
     const label = `${target.name}.${name}`;

@@ -2,6 +2,17 @@ import { action, makeObservable, observable, runInAction, type ObservableSet } f
 import { ulid } from "ulid";
 import type { Client } from "../Client";
 import { Collection } from "../collections/Collection";
+import {
+  boolean,
+  listOf,
+  mapOf,
+  nullable,
+  permissionOverride,
+  permissionValue,
+  storedFile,
+  text,
+  type FieldTypes,
+} from "../fieldTypes";
 import { calculatePermission, hasAllBits } from "../permissions/calculator";
 import {
   PermissionFlags,
@@ -15,7 +26,7 @@ import {
   defineActions,
   defineComputeds,
   defineObservableFields,
-  toNullable,
+  initial,
   type Ulid,
 } from "../records";
 import type { Member, MemberRecord } from "./Member";
@@ -186,21 +197,27 @@ export class Channel {
   constructor(client: Client, data: ChannelRecord) {
     this.client = client;
     this._id = data._id;
-    this.channel_type = data.channel_type;
+    // The packet handler refuses a channel without a text type; this keeps out any other value.
+    this.channel_type = initial(this, "channel_type", data.channel_type) as ChannelType;
 
     const keys = CONSTRUCTED_KEY_SETS.get(data.channel_type) ?? NO_KEYS;
-    const read = <K extends ConstructedKey>(key: K): NonNullable<ChannelRecord[K]> | null =>
-      keys.has(key) ? (toNullable(data[key]) as NonNullable<ChannelRecord[K]> | null) : null;
+    const read = <K extends ConstructedKey>(
+      key: K,
+      field: keyof ChannelFields & string = key as keyof ChannelFields & string,
+    ): NonNullable<ChannelRecord[K]> | null =>
+      keys.has(key)
+        ? ((initial(this, field, data[key]) ?? null) as NonNullable<ChannelRecord[K]> | null)
+        : null;
     this.active = read("active");
-    this.recipient_ids = read("recipients");
+    this.recipient_ids = read("recipients", "recipient_ids");
     this.last_message_id = read("last_message_id");
     this.name = read("name");
-    this.owner_id = read("owner");
+    this.owner_id = read("owner", "owner_id");
     this.description = read("description");
     this.icon = read("icon");
     this.permissions = read("permissions");
     this.nsfw = read("nsfw");
-    this.server_id = read("server");
+    this.server_id = read("server", "server_id");
     this.default_permissions = read("default_permissions");
     this.role_permissions = read("role_permissions");
   }
@@ -489,21 +506,23 @@ export class Channel {
   }
 }
 
-defineObservableFields<ChannelFields>(Channel, {
-  channel_type: true,
-  active: true,
-  recipient_ids: true,
-  last_message_id: true,
-  name: true,
-  owner_id: true,
-  description: true,
-  icon: true,
-  permissions: true,
-  nsfw: true,
-  server_id: true,
-  default_permissions: true,
-  role_permissions: true,
-});
+export const CHANNEL_FIELD_TYPES: FieldTypes<ChannelFields> = {
+  channel_type: text,
+  active: nullable(boolean),
+  recipient_ids: nullable(listOf(text)),
+  last_message_id: nullable(text),
+  name: nullable(text),
+  owner_id: nullable(text),
+  description: nullable(text),
+  icon: nullable(storedFile),
+  permissions: nullable(permissionValue),
+  nsfw: nullable(boolean),
+  server_id: nullable(text),
+  default_permissions: nullable(permissionOverride),
+  role_permissions: nullable(mapOf(permissionOverride)),
+};
+
+defineObservableFields<ChannelFields>(Channel, CHANNEL_FIELD_TYPES, "Channel");
 defineComputeds(Channel, ["recipients", "typing", "unread", "mentions", "permission"]);
 defineActions(Channel, [
   "update",

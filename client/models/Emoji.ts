@@ -1,6 +1,7 @@
 import type { Client } from "../Client";
 import { Collection } from "../collections/Collection";
-import { createdAtOf, defineObservableFields, type Ulid } from "../records";
+import { boolean, optional, shape, text, type FieldTypes } from "../fieldTypes";
+import { createdAtOf, defineObservableFields, initial, type Ulid } from "../records";
 import type { User } from "./User";
 
 /** Where an emoji belongs; a server's emoji has the type "Server" and the server's id. */
@@ -49,11 +50,12 @@ export class Emoji {
   constructor(client: Client, data: EmojiRecord) {
     this.client = client;
     this._id = data._id;
-    this.name = data.name;
-    this.creator_id = data.creator_id;
-    this.parent = data.parent;
-    this.animated = data.animated ?? false;
-    this.nsfw = data.nsfw ?? false;
+    // Absent only when the platform sent an emoji without it.
+    this.name = initial(this, "name", data.name) as string;
+    this.creator_id = initial(this, "creator_id", data.creator_id);
+    this.parent = initial(this, "parent", data.parent);
+    this.animated = initial(this, "animated", data.animated) ?? false;
+    this.nsfw = initial(this, "nsfw", data.nsfw) ?? false;
   }
 
   get createdAt(): number {
@@ -77,13 +79,15 @@ export class Emoji {
   }
 }
 
-defineObservableFields<EmojiFields>(Emoji, {
-  name: true,
-  creator_id: true,
-  parent: true,
-  animated: true,
-  nsfw: true,
-});
+export const EMOJI_FIELD_TYPES: FieldTypes<EmojiFields> = {
+  name: optional(text),
+  creator_id: optional(text),
+  parent: optional(shape("an emoji parent", { type: text, id: text })),
+  animated: boolean,
+  nsfw: boolean,
+};
+
+defineObservableFields<EmojiFields>(Emoji, EMOJI_FIELD_TYPES, "Emoji");
 
 export class EmojiCollection extends Collection<Ulid, Emoji> {
   constructor(client: Client) {

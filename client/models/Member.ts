@@ -1,14 +1,17 @@
 import { action, makeObservable } from "mobx";
 import type { Client } from "../Client";
 import { Collection } from "../collections/Collection";
+import { date, listOf, nullable, storedFile, text, type FieldTypes } from "../fieldTypes";
 import { calculatePermission, hasAllBits } from "../permissions/calculator";
 import { PermissionFlags, type PermissionName } from "../permissions/definitions";
 import type { StoredFile } from "../protocol/files";
 import {
+  accepts,
   assignIfChanged,
   defineActions,
   defineComputeds,
   defineObservableFields,
+  initial,
   toDate,
   type PlatformDate,
   type Ulid,
@@ -75,11 +78,11 @@ export class Member {
   constructor(client: Client, data: MemberRecord) {
     this.client = client;
     this._id = data._id;
-    this.joined_at = toDate(data.joined_at);
-    this.nickname = data.nickname ?? null;
-    this.avatar = data.avatar ?? null;
-    this.roles = data.roles ?? null;
-    this.timeout = toDate(data.timeout);
+    this.joined_at = toDate(initial(this, "joined_at", data.joined_at));
+    this.nickname = initial(this, "nickname", data.nickname) ?? null;
+    this.avatar = initial(this, "avatar", data.avatar) ?? null;
+    this.roles = initial(this, "roles", data.roles) ?? null;
+    this.timeout = toDate(initial(this, "timeout", data.timeout));
     this.scheduleTimeout();
   }
 
@@ -163,7 +166,9 @@ export class Member {
     assignIfChanged(this, "avatar", data.avatar);
     assignIfChanged(this, "roles", data.roles);
     // The incoming value is text, never equal to the held date, so a given time-out always lands.
-    if (data.timeout !== undefined) this.timeout = toDate(data.timeout);
+    if (data.timeout !== undefined && accepts(this, "timeout", data.timeout)) {
+      this.timeout = toDate(data.timeout);
+    }
     this.scheduleTimeout();
   }
 
@@ -233,13 +238,15 @@ export class Member {
   }
 }
 
-defineObservableFields<MemberFields>(Member, {
-  joined_at: true,
-  nickname: true,
-  avatar: true,
-  roles: true,
-  timeout: true,
-});
+export const MEMBER_FIELD_TYPES: FieldTypes<MemberFields> = {
+  joined_at: nullable(date),
+  nickname: nullable(text),
+  avatar: nullable(storedFile),
+  roles: nullable(listOf(text)),
+  timeout: nullable(date),
+};
+
+defineObservableFields<MemberFields>(Member, MEMBER_FIELD_TYPES, "Member");
 defineComputeds(Member, ["orderedRoles", "hoistedRole", "ranking"]);
 defineActions<Member, "expireTimeout">(Member, ["update", "scheduleTimeout", "expireTimeout"]);
 

@@ -1,15 +1,30 @@
 import { action, makeObservable, observable, type ObservableMap, type ObservableSet } from "mobx";
 import type { Client } from "../Client";
 import { Collection } from "../collections/Collection";
+import {
+  boolean,
+  date,
+  listOf,
+  nullable,
+  optional,
+  reactions,
+  record,
+  shape,
+  storedFile,
+  text,
+  type FieldTypes,
+} from "../fieldTypes";
 import type { StoredFile } from "../protocol/files";
 import {
+  accepts,
   assignIfChanged,
   createdAtOf,
+  deepEqual,
   defineActions,
   defineComputeds,
   defineObservableFields,
+  initial,
   toDate,
-  toNullable,
   type PlatformDate,
   type Ulid,
 } from "../records";
@@ -182,21 +197,21 @@ export class Message {
   constructor(client: Client, data: MessageRecord) {
     this.client = client;
     this._id = data._id;
-    this.nonce = data.nonce ?? undefined;
-    this.channel_id = data.channel;
-    this.author_id = data.author;
-    this.webhook = toNullable(data.webhook);
-    this.content = toNullable(data.content);
-    this.system = toNullable(data.system);
-    this.attachments = toNullable(data.attachments);
-    this.edited = toDate(data.edited);
-    this.embeds = toNullable(data.embeds);
-    this.mention_ids = toNullable(data.mentions);
-    this.reply_ids = toNullable(data.replies);
-    this.masquerade = toNullable(data.masquerade);
-    this.interactions = toNullable(data.interactions);
-    this.pinned = toNullable(data.pinned);
-    this.reactions = toReactions(data.reactions);
+    this.nonce = initial(this, "nonce", data.nonce ?? undefined);
+    this.channel_id = initial(this, "channel_id", data.channel);
+    this.author_id = initial(this, "author_id", data.author);
+    this.webhook = initial(this, "webhook", data.webhook) ?? null;
+    this.content = initial(this, "content", data.content) ?? null;
+    this.system = initial(this, "system", data.system) ?? null;
+    this.attachments = initial(this, "attachments", data.attachments) ?? null;
+    this.edited = toDate(initial(this, "edited", data.edited));
+    this.embeds = initial(this, "embeds", data.embeds) ?? null;
+    this.mention_ids = initial(this, "mention_ids", data.mentions) ?? null;
+    this.reply_ids = initial(this, "reply_ids", data.replies) ?? null;
+    this.masquerade = initial(this, "masquerade", data.masquerade) ?? null;
+    this.interactions = initial(this, "interactions", data.interactions) ?? null;
+    this.pinned = initial(this, "pinned", data.pinned) ?? null;
+    this.reactions = toReactions(initial(this, "reactions", data.reactions));
   }
 
   get channel(): Channel | undefined {
@@ -285,18 +300,25 @@ export class Message {
     assignIfChanged(this, "webhook", data.webhook);
     assignIfChanged(this, "content", data.content);
     assignIfChanged(this, "attachments", data.attachments);
-    if (data.edited !== undefined) assignIfChanged(this, "edited", toDate(data.edited));
+    if (data.edited !== undefined && accepts(this, "edited", data.edited)) {
+      const edited = toDate(data.edited);
+      if (!deepEqual(this.edited, edited)) this.edited = edited;
+    }
     assignIfChanged(this, "embeds", data.embeds);
     assignIfChanged(this, "mention_ids", data.mentions);
     assignIfChanged(this, "masquerade", data.masquerade);
-    if (data.reactions !== undefined) this.reactions = toReactions(data.reactions);
+    if (data.reactions !== undefined && accepts(this, "reactions", data.reactions)) {
+      this.reactions = toReactions(data.reactions);
+    }
     assignIfChanged(this, "interactions", data.interactions);
     assignIfChanged(this, "pinned", data.pinned);
   }
 
   /** Adds the embeds of a "MessageAppend" packet after the ones held. */
   append(data: MessageAppendData): void {
-    if (Array.isArray(data.embeds)) this.embeds = [...(this.embeds ?? []), ...data.embeds];
+    if (Array.isArray(data.embeds) && accepts(this, "embeds", data.embeds)) {
+      this.embeds = [...(this.embeds ?? []), ...data.embeds];
+    }
   }
 
   private route(suffix = ""): string {
@@ -350,23 +372,37 @@ export class Message {
   }
 }
 
-defineObservableFields<MessageFields>(Message, {
-  nonce: true,
-  channel_id: true,
-  author_id: true,
-  webhook: true,
-  content: true,
-  system: true,
-  attachments: true,
-  edited: true,
-  embeds: true,
-  mention_ids: true,
-  reply_ids: true,
-  masquerade: true,
-  interactions: true,
-  pinned: true,
-  reactions: true,
-});
+export const MESSAGE_FIELD_TYPES: FieldTypes<MessageFields> = {
+  nonce: optional(text),
+  channel_id: optional(text),
+  author_id: optional(text),
+  webhook: nullable(shape("a webhook", { name: text, avatar: nullable(text) })),
+  content: nullable(text),
+  system: nullable(
+    shape("system content", {
+      type: text,
+      id: text,
+      by: text,
+      name: text,
+      from: text,
+      to: text,
+      content: text,
+    }),
+  ),
+  attachments: nullable(listOf(storedFile)),
+  edited: nullable(date),
+  embeds: nullable(listOf(shape("an embed", { type: text }))),
+  mention_ids: nullable(listOf(text)),
+  reply_ids: nullable(listOf(text)),
+  masquerade: nullable(
+    shape("a masquerade", { name: nullable(text), avatar: nullable(text), colour: nullable(text) }),
+  ),
+  interactions: nullable(record),
+  pinned: nullable(boolean),
+  reactions,
+};
+
+defineObservableFields<MessageFields>(Message, MESSAGE_FIELD_TYPES, "Message");
 defineComputeds(Message, ["mentions", "asSystemMessage"]);
 defineActions(Message, ["update", "append"]);
 

@@ -1,6 +1,20 @@
 import { action, makeObservable, runInAction } from "mobx";
 import type { Client } from "../Client";
 import { Collection } from "../collections/Collection";
+import {
+  boolean,
+  listOf,
+  mapOf,
+  nullable,
+  number,
+  optional,
+  permissionValue,
+  role,
+  shape,
+  storedFile,
+  text,
+  type FieldTypes,
+} from "../fieldTypes";
 import { calculatePermission, hasAllBits } from "../permissions/calculator";
 import {
   PermissionFlags,
@@ -14,7 +28,7 @@ import {
   defineActions,
   defineComputeds,
   defineObservableFields,
-  toNullable,
+  initial,
   type Ulid,
 } from "../records";
 import type { Channel, ChannelRecord, MuteTest } from "./Channel";
@@ -110,20 +124,25 @@ export class Server {
   constructor(client: Client, data: ServerRecord) {
     this.client = client;
     this._id = data._id;
-    this.owner = data.owner;
-    this.name = data.name;
-    this.description = toNullable(data.description);
+    // Absent only when the platform sent a server without them.
+    this.owner = initial(this, "owner", data.owner) as Ulid;
+    this.name = initial(this, "name", data.name) as string;
+    this.description = initial(this, "description", data.description) ?? null;
     // A record without its channel list would break every lookup below.
-    this.channel_ids = data.channels ?? [];
-    this.categories = toNullable(data.categories);
-    this.system_messages = toNullable(data.system_messages);
-    this.roles = toNullable(data.roles);
-    this.default_permissions = data.default_permissions;
-    this.icon = toNullable(data.icon);
-    this.banner = toNullable(data.banner);
-    this.nsfw = toNullable(data.nsfw);
-    this.flags = toNullable(data.flags);
-    this.discoverable = toNullable(data.discoverable);
+    this.channel_ids = initial(this, "channel_ids", data.channels) ?? [];
+    this.categories = initial(this, "categories", data.categories) ?? null;
+    this.system_messages = initial(this, "system_messages", data.system_messages) ?? null;
+    this.roles = initial(this, "roles", data.roles) ?? null;
+    this.default_permissions = initial(
+      this,
+      "default_permissions",
+      data.default_permissions,
+    ) as number;
+    this.icon = initial(this, "icon", data.icon) ?? null;
+    this.banner = initial(this, "banner", data.banner) ?? null;
+    this.nsfw = initial(this, "nsfw", data.nsfw) ?? null;
+    this.flags = initial(this, "flags", data.flags) ?? null;
+    this.discoverable = initial(this, "discoverable", data.discoverable) ?? null;
   }
 
   get channels(): Channel[] {
@@ -351,21 +370,25 @@ export class Server {
   }
 }
 
-defineObservableFields<ServerFields>(Server, {
-  owner: true,
-  name: true,
-  description: true,
-  channel_ids: true,
-  categories: true,
-  system_messages: true,
-  roles: true,
-  default_permissions: true,
-  icon: true,
-  banner: true,
-  nsfw: true,
-  flags: true,
-  discoverable: true,
-});
+export const SERVER_FIELD_TYPES: FieldTypes<ServerFields> = {
+  owner: optional(text),
+  name: optional(text),
+  description: nullable(text),
+  channel_ids: listOf(text),
+  categories: nullable(
+    listOf(shape("a category", { id: text, title: text, channels: listOf(text) })),
+  ),
+  system_messages: nullable(mapOf(text)),
+  roles: nullable(mapOf(role)),
+  default_permissions: optional(permissionValue),
+  icon: nullable(storedFile),
+  banner: nullable(storedFile),
+  nsfw: nullable(boolean),
+  flags: nullable(number),
+  discoverable: nullable(boolean),
+};
+
+defineObservableFields<ServerFields>(Server, SERVER_FIELD_TYPES, "Server");
 defineComputeds(Server, ["channels", "orderedChannels", "orderedRoles", "permission"]);
 defineActions(Server, ["update"]);
 

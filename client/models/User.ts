@@ -1,6 +1,16 @@
 import { action, makeObservable, runInAction } from "mobx";
 import type { Client } from "../Client";
 import { Collection } from "../collections/Collection";
+import {
+  boolean,
+  nullable,
+  number,
+  optional,
+  shape,
+  storedFile,
+  text,
+  type FieldTypes,
+} from "../fieldTypes";
 import { ALL_USER_PERMISSIONS, UserPermissionFlags } from "../permissions/definitions";
 import type { StoredFile } from "../protocol/files";
 import {
@@ -9,6 +19,7 @@ import {
   defineActions,
   defineComputeds,
   defineObservableFields,
+  initial,
   SYSTEM_USER_ID,
   type Ulid,
 } from "../records";
@@ -92,17 +103,18 @@ export class User {
   constructor(client: Client, data: UserRecord) {
     this.client = client;
     this._id = data._id;
-    this.username = data.username;
-    this.discriminator = data.discriminator;
-    this.display_name = data.display_name;
-    this.avatar = data.avatar ?? null;
-    this.badges = data.badges ?? null;
-    this.status = data.status ?? null;
-    this.relationship = data.relationship ?? null;
-    this.online = data.online ?? false;
-    this.privileged = data.privileged ?? false;
-    this.flags = data.flags ?? null;
-    this.bot = data.bot ?? null;
+    // Absent only when the platform sent a user without them.
+    this.username = initial(this, "username", data.username) as string;
+    this.discriminator = initial(this, "discriminator", data.discriminator);
+    this.display_name = initial(this, "display_name", data.display_name);
+    this.avatar = initial(this, "avatar", data.avatar) ?? null;
+    this.badges = initial(this, "badges", data.badges) ?? null;
+    this.status = initial(this, "status", data.status) ?? null;
+    this.relationship = initial(this, "relationship", data.relationship) ?? null;
+    this.online = initial(this, "online", data.online) ?? false;
+    this.privileged = initial(this, "privileged", data.privileged) ?? false;
+    this.flags = initial(this, "flags", data.flags) ?? null;
+    this.bot = initial(this, "bot", data.bot) ?? null;
   }
 
   get createdAt(): number {
@@ -254,19 +266,21 @@ function sharesAnything(client: Client, ownId: Ulid): boolean {
   return false;
 }
 
-defineObservableFields<UserFields>(User, {
-  username: true,
-  discriminator: true,
-  display_name: true,
-  avatar: true,
-  badges: true,
-  status: true,
-  relationship: true,
-  online: true,
-  privileged: true,
-  flags: true,
-  bot: true,
-});
+export const USER_FIELD_TYPES: FieldTypes<UserFields> = {
+  username: optional(text),
+  discriminator: optional(text),
+  display_name: optional(nullable(text)),
+  avatar: nullable(storedFile),
+  badges: nullable(number),
+  status: nullable(shape("a status", { text, presence: text })),
+  relationship: nullable(text),
+  online: boolean,
+  privileged: boolean,
+  flags: nullable(number),
+  bot: nullable(shape("a bot record", { owner: text })),
+};
+
+defineObservableFields<UserFields>(User, USER_FIELD_TYPES, "User");
 defineComputeds(User, ["permission"]);
 defineActions(User, ["update"]);
 

@@ -1,6 +1,7 @@
 // Every record class keeps one observable box per field, made on first read; these tables check,
-// class by class and field by field, that an update wakes exactly the observers of what changed.
-import { reaction } from "mobx";
+// class by class and field by field, that an update wakes exactly the observers of what changed
+// and that it keeps out a value of any JSON type the field does not take.
+import { reaction, toJS } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Client } from "../Client";
 
@@ -25,12 +26,30 @@ interface Updatable {
   update(data: Record<string, unknown>, clear?: string[]): void;
 }
 
+type JsonKind = "text" | "number" | "boolean" | "null" | "list" | "record";
+
+/** One value of each JSON type; the text is one that must never reach a log. */
+const SAMPLES: Record<JsonKind, unknown> = {
+  text: "s3cret-sample-text",
+  number: 7,
+  boolean: true,
+  null: null,
+  list: [],
+  record: {},
+};
+
 interface ModelCase {
   model: string;
   /** A record whose every listed field holds the value of `initial`. */
   build: (client: Client, initial: Record<string, unknown>) => Updatable;
-  /** Per platform key: the record field it fills, a starting value and a different one. */
-  fields: Record<string, [field: string, initial: unknown, changed: unknown]>;
+  /**
+   * Per platform key: the record field it fills, a starting value, a different one and the JSON
+   * types the field takes.
+   */
+  fields: Record<
+    string,
+    [field: string, initial: unknown, changed: unknown, accepted: readonly JsonKind[]]
+  >;
   /** Keys whose value is replaced whenever the data holds them, equal or not. */
   alwaysReplaced?: string[];
 }
@@ -43,17 +62,22 @@ const models: ModelCase[] = [
         Client["users"]["createObj"]
       >[0]) as unknown as Updatable,
     fields: {
-      username: ["username", "ann", "bob"],
-      discriminator: ["discriminator", "0001", "0002"],
-      display_name: ["display_name", "Ann", "Bob"],
-      avatar: ["avatar", file("A"), file("B")],
-      badges: ["badges", 1, 2],
-      status: ["status", { text: "hi", presence: "Busy" }, { presence: "Idle" }],
-      relationship: ["relationship", "Friend", "Blocked"],
-      online: ["online", true, false],
-      privileged: ["privileged", false, true],
-      flags: ["flags", 0, 4],
-      bot: ["bot", { owner: ME }, { owner: OTHER }],
+      username: ["username", "ann", "bob", ["text"]],
+      discriminator: ["discriminator", "0001", "0002", ["text"]],
+      display_name: ["display_name", "Ann", "Bob", ["text", "null"]],
+      avatar: ["avatar", file("A"), file("B"), ["record", "null"]],
+      badges: ["badges", 1, 2, ["number", "null"]],
+      status: [
+        "status",
+        { text: "hi", presence: "Busy" },
+        { presence: "Idle" },
+        ["record", "null"],
+      ],
+      relationship: ["relationship", "Friend", "Blocked", ["text", "null"]],
+      online: ["online", true, false, ["boolean"]],
+      privileged: ["privileged", false, true, ["boolean"]],
+      flags: ["flags", 0, 4, ["number", "null"]],
+      bot: ["bot", { owner: ME }, { owner: OTHER }, ["record", "null"]],
     },
   },
   {
@@ -64,17 +88,27 @@ const models: ModelCase[] = [
       return channel as unknown as Updatable;
     },
     fields: {
-      active: ["active", true, false],
-      owner: ["owner_id", ME, OTHER],
-      permissions: ["permissions", 1, 3],
-      default_permissions: ["default_permissions", { a: 1, d: 0 }, { a: 1, d: 2 }],
-      role_permissions: ["role_permissions", { R: { a: 4, d: 0 } }, { R: { a: 4, d: 8 } }],
-      name: ["name", "chat", "talk"],
-      icon: ["icon", file("I"), file("J")],
-      description: ["description", "about", "other"],
-      recipients: ["recipient_ids", [ME, OTHER], [ME]],
-      last_message_id: ["last_message_id", MESSAGE, OTHER],
-      nsfw: ["nsfw", false, true],
+      active: ["active", true, false, ["boolean", "null"]],
+      owner: ["owner_id", ME, OTHER, ["text", "null"]],
+      permissions: ["permissions", 1, 3, ["number", "null"]],
+      default_permissions: [
+        "default_permissions",
+        { a: 1, d: 0 },
+        { a: 1, d: 2 },
+        ["record", "null"],
+      ],
+      role_permissions: [
+        "role_permissions",
+        { R: { a: 4, d: 0 } },
+        { R: { a: 4, d: 8 } },
+        ["record", "null"],
+      ],
+      name: ["name", "chat", "talk", ["text", "null"]],
+      icon: ["icon", file("I"), file("J"), ["record", "null"]],
+      description: ["description", "about", "other", ["text", "null"]],
+      recipients: ["recipient_ids", [ME, OTHER], [ME], ["list", "null"]],
+      last_message_id: ["last_message_id", MESSAGE, OTHER, ["text", "null"]],
+      nsfw: ["nsfw", false, true, ["boolean", "null"]],
     },
   },
   {
@@ -84,27 +118,34 @@ const models: ModelCase[] = [
         Client["servers"]["createObj"]
       >[0]) as unknown as Updatable,
     fields: {
-      owner: ["owner", ME, OTHER],
-      name: ["name", "Lounge", "Corner"],
-      description: ["description", "about", "other"],
-      channels: ["channel_ids", [CHANNEL], [CHANNEL, OTHER]],
+      owner: ["owner", ME, OTHER, ["text"]],
+      name: ["name", "Lounge", "Corner", ["text"]],
+      description: ["description", "about", "other", ["text", "null"]],
+      channels: ["channel_ids", [CHANNEL], [CHANNEL, OTHER], ["list"]],
       categories: [
         "categories",
         [{ id: "c", title: "C", channels: [CHANNEL] }],
         [{ id: "c", title: "D", channels: [CHANNEL] }],
+        ["list", "null"],
       ],
-      system_messages: ["system_messages", { user_joined: CHANNEL }, { user_left: CHANNEL }],
+      system_messages: [
+        "system_messages",
+        { user_joined: CHANNEL },
+        { user_left: CHANNEL },
+        ["record", "null"],
+      ],
       roles: [
         "roles",
         { R: { name: "R", permissions: { a: 1, d: 0 }, rank: 1 } },
         { R: { name: "R", permissions: { a: 1, d: 0 }, rank: 2 } },
+        ["record", "null"],
       ],
-      default_permissions: ["default_permissions", 1, 2],
-      icon: ["icon", file("I"), file("J")],
-      banner: ["banner", file("B"), file("C")],
-      nsfw: ["nsfw", false, true],
-      flags: ["flags", 0, 1],
-      discoverable: ["discoverable", false, true],
+      default_permissions: ["default_permissions", 1, 2, ["number"]],
+      icon: ["icon", file("I"), file("J"), ["record", "null"]],
+      banner: ["banner", file("B"), file("C"), ["record", "null"]],
+      nsfw: ["nsfw", false, true, ["boolean", "null"]],
+      flags: ["flags", 0, 1, ["number", "null"]],
+      discoverable: ["discoverable", false, true, ["boolean", "null"]],
     },
   },
   {
@@ -116,10 +157,10 @@ const models: ModelCase[] = [
         ...initial,
       }) as unknown as Updatable,
     fields: {
-      nickname: ["nickname", "Nick", "Other"],
-      avatar: ["avatar", file("A"), file("B")],
-      roles: ["roles", ["R1"], ["R1", "R2"]],
-      timeout: ["timeout", soon(60_000), soon(120_000)],
+      nickname: ["nickname", "Nick", "Other", ["text", "null"]],
+      avatar: ["avatar", file("A"), file("B"), ["record", "null"]],
+      roles: ["roles", ["R1"], ["R1", "R2"], ["list", "null"]],
+      timeout: ["timeout", soon(60_000), soon(120_000), ["text", "null"]],
     },
     alwaysReplaced: ["timeout"],
   },
@@ -133,16 +174,36 @@ const models: ModelCase[] = [
         ...initial,
       }) as unknown as Updatable,
     fields: {
-      webhook: ["webhook", { name: "H", avatar: "W" }, { name: "H" }],
-      content: ["content", "hello", "bye"],
-      attachments: ["attachments", [file("F")], [file("G")]],
-      edited: ["edited", "2024-02-03T04:05:06.000Z", { $date: "2024-02-04T04:05:06.000Z" }],
-      embeds: ["embeds", [{ type: "Text", title: "a" }], [{ type: "Text", title: "b" }]],
-      mentions: ["mention_ids", [ME], [ME, OTHER]],
-      masquerade: ["masquerade", { name: "M", colour: "#fff" }, { name: "M", colour: "#000" }],
-      reactions: ["reactions", { A: [ME] }, { A: [OTHER] }],
-      interactions: ["interactions", { reactions: ["A"] }, { reactions: ["B"] }],
-      pinned: ["pinned", false, true],
+      webhook: ["webhook", { name: "H", avatar: "W" }, { name: "H" }, ["record", "null"]],
+      content: ["content", "hello", "bye", ["text", "null"]],
+      attachments: ["attachments", [file("F")], [file("G")], ["list", "null"]],
+      edited: [
+        "edited",
+        "2024-02-03T04:05:06.000Z",
+        { $date: "2024-02-04T04:05:06.000Z" },
+        ["text", "null"],
+      ],
+      embeds: [
+        "embeds",
+        [{ type: "Text", title: "a" }],
+        [{ type: "Text", title: "b" }],
+        ["list", "null"],
+      ],
+      mentions: ["mention_ids", [ME], [ME, OTHER], ["list", "null"]],
+      masquerade: [
+        "masquerade",
+        { name: "M", colour: "#fff" },
+        { name: "M", colour: "#000" },
+        ["record", "null"],
+      ],
+      reactions: ["reactions", { A: [ME] }, { A: [OTHER] }, ["record", "null"]],
+      interactions: [
+        "interactions",
+        { reactions: ["A"] },
+        { reactions: ["B"] },
+        ["record", "null"],
+      ],
+      pinned: ["pinned", false, true, ["boolean", "null"]],
     },
     alwaysReplaced: ["reactions"],
   },
@@ -204,4 +265,108 @@ describe("observed record fields", () => {
     stop();
     expect(woken).toEqual([]);
   });
+});
+
+const wrongTypeCases = models.flatMap((model) =>
+  Object.entries(model.fields).flatMap(([key, [field, , , accepted]]) =>
+    (Object.keys(SAMPLES) as JsonKind[])
+      .filter((kind) => !accepted.includes(kind))
+      .map((kind) => ({ model, name: model.model, key, field, kind })),
+  ),
+);
+
+/** Wrongly typed members inside the nested records and lists a field takes. */
+const nestedCases: [model: string, key: string, value: unknown][] = [
+  ["User", "avatar", { ...file("A"), size: "big" }],
+  ["User", "status", { presence: 5 }],
+  ["User", "bot", { owner: {} }],
+  ["Channel", "recipients", [ME, 5]],
+  ["Channel", "permissions", 1.5],
+  ["Channel", "default_permissions", { a: "1", d: 0 }],
+  ["Channel", "role_permissions", { R: { a: 1, d: [] } }],
+  ["Server", "channels", [CHANNEL, null]],
+  ["Server", "categories", [{ id: "c", title: "C", channels: "x" }]],
+  ["Server", "roles", { R: { name: {}, permissions: { a: 1, d: 0 } } }],
+  ["Server", "roles", { R: { name: "R", colour: 5 } }],
+  ["Server", "system_messages", { user_joined: 7 }],
+  ["Member", "roles", [{}]],
+  ["Member", "timeout", { $date: 5 }],
+  ["Message", "attachments", [file("F"), "F"]],
+  ["Message", "embeds", [{ type: 3 }]],
+  ["Message", "masquerade", { name: ["M"] }],
+  ["Message", "webhook", { name: "H", avatar: 9 }],
+  ["Message", "reactions", { A: [ME, 5] }],
+  ["Message", "mentions", [ME, true]],
+];
+
+describe("wrongly typed fields", () => {
+  let warnings: string[];
+
+  beforeEach(() => {
+    warnings = [];
+    vi.spyOn(console, "warn").mockImplementation((...args: unknown[]) => {
+      warnings.push(args.map(String).join(" "));
+    });
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  function snapshot(record: Updatable, field: string): unknown {
+    return toJS((record as unknown as Record<string, unknown>)[field]);
+  }
+
+  it.each(wrongTypeCases)(
+    "$name: $key as $kind is skipped, the rest of the update applied, and logged once",
+    ({ model, name, key, field, kind }) => {
+      const record = model.build(new Client(), initialData(model));
+      const before = snapshot(record, field);
+      const [otherKey, [otherField, , otherChanged]] = Object.entries(model.fields).find(
+        ([candidate]) => candidate !== key,
+      )!;
+
+      record.update({ [key]: SAMPLES[kind], [otherKey]: structuredClone(otherChanged) });
+      record.update({ [key]: SAMPLES[kind] });
+
+      expect(snapshot(record, field)).toEqual(before);
+      expect(snapshot(record, otherField)).toEqual(
+        snapshot(
+          model.build(new Client(), { ...initialData(model), [otherKey]: otherChanged }),
+          otherField,
+        ),
+      );
+      expect(warnings).toHaveLength(1);
+      expect(warnings[0]).toContain(`${name} ${field}`);
+      expect(warnings[0]).not.toContain(String(SAMPLES.text));
+    },
+  );
+
+  it.each(nestedCases)(
+    "%s: %s with a wrongly typed member inside is skipped",
+    (name, key, value) => {
+      const model = models.find((candidate) => candidate.model === name)!;
+      const record = model.build(new Client(), initialData(model));
+      const field = model.fields[key][0];
+      const before = snapshot(record, field);
+      record.update({ [key]: value });
+      expect(snapshot(record, field)).toEqual(before);
+      expect(warnings).toHaveLength(1);
+    },
+  );
+
+  it.each(models)(
+    "$model: a value of each type it takes is applied as a new record takes it",
+    (model) => {
+      for (const [key, [field, , , accepted]] of Object.entries(model.fields)) {
+        for (const kind of accepted) {
+          const record = model.build(new Client(), initialData(model));
+          record.update({ [key]: SAMPLES[kind] });
+          const built = model.build(new Client(), { ...initialData(model), [key]: SAMPLES[kind] });
+          expect(snapshot(record, field), `${key} as ${kind}`).toEqual(snapshot(built, field));
+        }
+      }
+      expect(warnings).toEqual([]);
+    },
+  );
 });

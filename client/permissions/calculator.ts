@@ -26,8 +26,8 @@ export interface PermissionMember {
   user: PermissionUser | null | undefined;
   roles: Ulid[] | null;
   timeout: Date | null;
-  /** Lowest role first, highest last. */
-  orderedRoles: ReadonlyArray<readonly [Ulid, { permissions: PermissionOverride }]>;
+  /** Lowest role first, highest last; a role the platform sent without permissions changes none. */
+  orderedRoles: ReadonlyArray<readonly [Ulid, { permissions?: PermissionOverride }]>;
 }
 
 export interface PermissionClient {
@@ -67,8 +67,8 @@ function bits(value: number | null | undefined): bigint {
   return value ? BigInt(value) : 0n;
 }
 
-function applyOverride(value: bigint, override: PermissionOverride): bigint {
-  return (value | bits(override.a)) & ~bits(override.d);
+function applyOverride(value: bigint, override: PermissionOverride | undefined): bigint {
+  return (value | bits(override?.a)) & ~bits(override?.d);
 }
 
 function timedOut(member: Pick<PermissionMember, "timeout">): boolean {

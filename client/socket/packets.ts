@@ -1,5 +1,6 @@
 import { observable, runInAction } from "mobx";
 import type { Client } from "../Client";
+import { reportWrongType, ROLE_FIELD_TYPES } from "../fieldTypes";
 import type { ChannelRecord } from "../models/Channel";
 import type { EmojiRecord } from "../models/Emoji";
 import type { MemberId, MemberRecord } from "../models/Member";
@@ -48,6 +49,14 @@ function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
+function isChannelRecord(value: Record<string, unknown>): boolean {
+  return isId(value._id) && typeof value.channel_type === "string";
+}
+
+function isMemberId(value: unknown): value is MemberId {
+  return isRecord(value) && isId(value.server) && isId(value.user);
+}
+
 function clearList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((name) => typeof name === "string") : [];
 }
@@ -57,13 +66,13 @@ function applyReady(client: Client, packet: Packet): void {
   runInAction(() => {
     for (const user of users) client.users.createObj(user);
     for (const channel of listOf<ChannelRecord>(packet.channels)) {
-      if (isId(channel._id)) client.channels.createObj(channel);
+      if (isChannelRecord(channel)) client.channels.createObj(channel);
     }
     for (const server of listOf<ServerRecord>(packet.servers)) {
       if (isId(server._id)) client.servers.createObj(server);
     }
     for (const member of listOf<MemberRecord>(packet.members)) {
-      if (isRecord(member._id)) client.members.createObj(member);
+      if (isMemberId(member._id)) client.members.createObj(member);
     }
     for (const emoji of listOf<EmojiRecord>(packet.emojis)) {
       if (isId(emoji._id)) client.emojis.createObj(emoji);
@@ -185,7 +194,7 @@ function deferred(work: () => Promise<void>): void {
 }
 
 function applyChannelCreate(client: Client, channel: ChannelRecord): void {
-  if (!isId(channel._id)) return;
+  if (!isChannelRecord(channel)) return;
   deferred(async () => {
     if (
       (channel.channel_type === "TextChannel" || channel.channel_type === "VoiceChannel") &&
@@ -204,13 +213,13 @@ function applyChannelCreate(client: Client, channel: ChannelRecord): void {
 }
 
 function applyServerCreate(client: Client, packet: Packet): void {
-  if (!isId(packet.id) || !isRecord(packet.server)) return;
+  if (!isId(packet.id) || !isRecord(packet.server) || !isId(packet.server._id)) return;
   const id = packet.id;
   const server = packet.server as unknown as ServerRecord;
   const channels = listOf<ChannelRecord>(packet.channels);
   deferred(async () => {
     for (const channel of channels) {
-      if (isId(channel._id)) await client.channels.fetch(channel._id, channel);
+      if (isChannelRecord(channel)) await client.channels.fetch(channel._id, channel);
     }
     await client.servers.fetch(id, server);
   });
@@ -243,15 +252,26 @@ function startTyping(
   );
 }
 
+/** The fields of a role update that have a role's types; built without assigning any key. */
+function acceptedRoleFields(client: Client, data: unknown): Record<string, unknown> {
+  if (!isRecord(data)) return {};
+  return Object.fromEntries(
+    Object.entries(data).filter(([field, value]) => {
+      const type = Object.hasOwn(ROLE_FIELD_TYPES, field) ? ROLE_FIELD_TYPES[field] : undefined;
+      if (type === undefined || type.accepts(value)) return true;
+      reportWrongType(client, "Role", field, type, value);
+      return false;
+    }),
+  );
+}
+
 function applyRoleUpdate(client: Client, packet: Packet): void {
   if (!isId(packet.id) || !isId(packet.role_id)) return;
   const server = client.servers.get(packet.id);
   if (!server) return;
   const roleId = packet.role_id;
-  const role = {
-    ...(server.roles?.[roleId] ?? {}),
-    ...(isRecord(packet.data) ? packet.data : {}),
-  } as Role;
+  const held = server.roles && Object.hasOwn(server.roles, roleId) ? server.roles[roleId] : {};
+  const role = { ...held, ...acceptedRoleFields(client, packet.data) } as Role;
   runInAction(() => {
     server.roles = { ...(server.roles ?? {}), [roleId]: role };
   });
@@ -311,7 +331,7 @@ export async function handlePacket(
   switch (packet.type) {
     case "Bulk":
       for (const inner of listOf<ServerPacket>(p.v)) {
-        await handlePacket(client, connection, inner);
+        if (typeof inner.type === "string") await handlePacket(client, connection, inner);
       }
       return;
     case "Authenticated":

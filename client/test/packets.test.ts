@@ -2,7 +2,16 @@ import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { startInstance, type Instance, type SeedIds } from "../../testing/instance/index";
-import { Client, type SocketConstructor } from "../index";
+import {
+  CHANNEL_FIELD_TYPES,
+  Client,
+  EMOJI_FIELD_TYPES,
+  MEMBER_FIELD_TYPES,
+  SERVER_FIELD_TYPES,
+  USER_FIELD_TYPES,
+  type ChannelType,
+  type SocketConstructor,
+} from "../index";
 
 const realFetch = globalThis.fetch;
 let instance: Instance;
@@ -107,6 +116,142 @@ describe("Ready", () => {
     expect(order.slice(0, 2)).toEqual(["sync", "Ping"]);
     const channel = fresh.channels.get(general)!;
     expect([channel.unread, channel.mentions]).toEqual([true, [ids().messages[general][2]]]);
+  });
+
+  describe("a field the platform leaves out or sends wrongly typed", () => {
+    const U = "01HK3000000000000000000USR";
+    const S = "01HK3000000000000000000SRV";
+    const E = "01HK3000000000000000000EMO";
+    const KINDS: ChannelType[] = [
+      "SavedMessages",
+      "DirectMessage",
+      "Group",
+      "TextChannel",
+      "VoiceChannel",
+    ];
+    const channelId = (index: number) => `01HK3000000000000000000CH${index}`;
+
+    // What a record holds for a field that came without a usable value: null, except the few
+    // that stay absent, the flags that read false and a server's channel list.
+    const ABSENT = {
+      User: {
+        username: undefined,
+        discriminator: undefined,
+        display_name: undefined,
+        avatar: null,
+        badges: null,
+        status: null,
+        relationship: null,
+        online: false,
+        privileged: false,
+        flags: null,
+        bot: null,
+      },
+      Channel: {
+        active: null,
+        recipient_ids: null,
+        last_message_id: null,
+        name: null,
+        owner_id: null,
+        description: null,
+        icon: null,
+        permissions: null,
+        nsfw: null,
+        server_id: null,
+        default_permissions: null,
+        role_permissions: null,
+      },
+      Server: {
+        owner: undefined,
+        name: undefined,
+        description: null,
+        channel_ids: [],
+        categories: null,
+        system_messages: null,
+        roles: null,
+        default_permissions: undefined,
+        icon: null,
+        banner: null,
+        nsfw: null,
+        flags: null,
+        discoverable: null,
+      },
+      Member: { joined_at: null, nickname: null, avatar: null, roles: null, timeout: null },
+      Emoji: {
+        name: undefined,
+        creator_id: undefined,
+        parent: undefined,
+        animated: false,
+        nsfw: false,
+      },
+    };
+    const JSON_KEY: Record<string, string> = {
+      recipient_ids: "recipients",
+      owner_id: "owner",
+      server_id: "server",
+      channel_ids: "channels",
+    };
+    /** Every key of the model, each with a value of no type any of these fields takes. */
+    const wronglyTyped = (fields: object) =>
+      Object.fromEntries(Object.keys(fields).map((field) => [JSON_KEY[field] ?? field, [5]]));
+
+    it("lists every field of every record class", () => {
+      expect(Object.keys(ABSENT.User)).toEqual(Object.keys(USER_FIELD_TYPES));
+      expect(["channel_type", ...Object.keys(ABSENT.Channel)]).toEqual(
+        Object.keys(CHANNEL_FIELD_TYPES),
+      );
+      expect(Object.keys(ABSENT.Server)).toEqual(Object.keys(SERVER_FIELD_TYPES));
+      expect(Object.keys(ABSENT.Member)).toEqual(Object.keys(MEMBER_FIELD_TYPES));
+      expect(Object.keys(ABSENT.Emoji)).toEqual(Object.keys(EMOJI_FIELD_TYPES));
+    });
+
+    it.each([
+      ["left out", (_: object) => ({})],
+      ["wrongly typed", wronglyTyped],
+    ])("reads as its absent value after a Ready when %s", async (_, extra) => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      const ready = instance.state.ready.bind(instance.state);
+      vi.spyOn(instance.state, "ready").mockImplementation((userId) => {
+        const packet = ready(userId);
+        // Records as the instance would never send them.
+        return {
+          ...packet,
+          users: [...packet.users, { _id: U, ...extra(ABSENT.User) }],
+          channels: [
+            ...packet.channels,
+            ...KINDS.map((channel_type, index) => ({
+              _id: channelId(index),
+              channel_type,
+              ...extra(ABSENT.Channel),
+            })),
+          ],
+          servers: [...packet.servers, { _id: S, ...extra(ABSENT.Server) }],
+          members: [...packet.members, { _id: { server: S, user: U }, ...extra(ABSENT.Member) }],
+          emojis: [...(packet.emojis ?? []), { _id: E, ...extra(ABSENT.Emoji) }],
+        } as unknown as ReturnType<typeof ready>;
+      });
+      const fresh = new Client({
+        apiURL: instance.url,
+        WebSocket: WebSocket as unknown as SocketConstructor,
+      });
+      others.push(fresh);
+      await fresh.useExistingSession({ token: instance.state.openSession(ids().users.demo).token });
+
+      const held = (record: object | undefined, fields: object) =>
+        Object.fromEntries(
+          Object.keys(fields).map((field) => [field, (record as Record<string, unknown>)[field]]),
+        );
+      expect(held(fresh.users.get(U), ABSENT.User)).toEqual(ABSENT.User);
+      for (const [index, channel_type] of KINDS.entries()) {
+        const channel = fresh.channels.get(channelId(index));
+        expect(channel?.channel_type).toBe(channel_type);
+        expect(held(channel, ABSENT.Channel)).toEqual(ABSENT.Channel);
+      }
+      expect(held(fresh.servers.get(S), ABSENT.Server)).toEqual(ABSENT.Server);
+      const member = fresh.members.getKey({ server: S, user: U });
+      expect(held(member, ABSENT.Member)).toEqual(ABSENT.Member);
+      expect(held(fresh.emojis.get(E), ABSENT.Emoji)).toEqual(ABSENT.Emoji);
+    });
   });
 
   it("fails the connect when the Ready holds no signed-in user, after filling the collections", async () => {
@@ -300,6 +445,127 @@ describe("typing", () => {
     expect(channel.typing_ids.has(friend)).toBe(true);
     vi.advanceTimersByTime(600);
     expect(channel.typing_ids.has(friend)).toBe(false);
+  });
+});
+
+describe("wrongly typed fields of update packets", () => {
+  const cases: {
+    name: string;
+    packet: (seed: SeedIds) => object;
+    held: (client: Client, seed: SeedIds) => unknown;
+  }[] = [
+    {
+      name: "ServerUpdate keeps the name and takes the description",
+      packet: (seed) => ({
+        type: "ServerUpdate",
+        id: seed.servers.lounge,
+        data: { name: 7, description: "new" },
+      }),
+      held: (c, seed) => {
+        const server = c.servers.get(seed.servers.lounge)!;
+        return [server.name, server.description];
+      },
+    },
+    {
+      name: "UserUpdate keeps the display name and takes the presence",
+      packet: (seed) => ({
+        type: "UserUpdate",
+        id: seed.users.friend,
+        data: { display_name: { first: "F" }, status: { presence: "Busy" } },
+      }),
+      held: (c, seed) => {
+        const user = c.users.get(seed.users.friend)!;
+        return [user.display_name, user.status];
+      },
+    },
+    {
+      name: "MessageUpdate keeps the content and takes the pin",
+      packet: () => ({
+        type: "MessageUpdate",
+        id: messageRecord()._id,
+        data: { content: ["edited"], pinned: true },
+      }),
+      held: (c) => {
+        const message = c.messages.get(messageRecord()._id)!;
+        return [message.content, message.pinned];
+      },
+    },
+    {
+      name: "ChannelUpdate keeps the overrides and takes the name",
+      packet: (seed) => ({
+        type: "ChannelUpdate",
+        id: seed.channels.general,
+        data: { default_permissions: { a: "all", d: 0 }, name: "talk" },
+      }),
+      held: (c, seed) => {
+        const channel = c.channels.get(seed.channels.general)!;
+        return [channel.default_permissions, channel.name];
+      },
+    },
+    {
+      name: "ServerMemberUpdate keeps the roles and takes the nickname",
+      packet: (seed) => ({
+        type: "ServerMemberUpdate",
+        id: { server: seed.servers.lounge, user: seed.users.friend },
+        data: { roles: "all", nickname: "Fe" },
+      }),
+      held: (c, seed) => {
+        const member = c.members.getKey({ server: seed.servers.lounge, user: seed.users.friend })!;
+        return [member.roles, member.nickname];
+      },
+    },
+    {
+      name: "ServerRoleUpdate keeps the name and takes the hoist",
+      packet: (seed) => ({
+        type: "ServerRoleUpdate",
+        id: seed.servers.lounge,
+        role_id: seed.roles.regular,
+        data: { name: {}, hoist: true },
+      }),
+      held: (c, seed) => {
+        const role = c.servers.get(seed.servers.lounge)!.roles![seed.roles.regular];
+        return [role.name, role.hoist];
+      },
+    },
+  ];
+
+  it.each(cases)("$name", async ({ packet, held }) => {
+    const warnings = vi.spyOn(console, "warn").mockImplementation(() => {});
+    await push({ type: "Message", ...messageRecord() });
+    const before = held(client, ids()) as unknown[];
+
+    await push(packet(ids()), packet(ids()));
+
+    const after = held(client, ids()) as unknown[];
+    const { data } = packet(ids()) as { data: Record<string, unknown> };
+    // The first field given is the wrongly typed one, the second a good one; sent twice, the
+    // wrong one is logged once.
+    expect(after).toEqual([before[0], Object.values(data)[1]]);
+    expect(warnings).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands role/update the role with only the well typed fields merged", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { servers, roles } = ids();
+    const updates: unknown[] = [];
+    client.on("role/update", (...args: unknown[]) => updates.push(args));
+
+    await push({
+      type: "ServerRoleUpdate",
+      id: servers.lounge,
+      role_id: roles.regular,
+      data: { name: {}, colour: 5, rank: 4 },
+    });
+
+    const role = client.servers.get(servers.lounge)!.roles![roles.regular];
+    expect(role).toEqual({
+      name: "Regular",
+      permissions: { a: expect.any(Number) as number, d: 0 },
+      colour: "#61afef",
+      hoist: false,
+      rank: 4,
+    });
+    expect(updates).toEqual([[roles.regular, role, servers.lounge]]);
   });
 });
 
