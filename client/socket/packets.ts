@@ -35,6 +35,12 @@ export type ClientPacket =
 /** The socket's typing expiry, after which a remote typing notice lapses. */
 export const TYPING_TIMEOUT = 3000;
 
+/**
+ * How long a packet waits for the records it looks up: past it the packet is applied with what
+ * is held, so that one request that never answers cannot hold every later packet.
+ */
+export const LOOKUP_TIMEOUT = 10_000;
+
 type Packet = Record<string, unknown>;
 
 function isId(value: unknown): value is Ulid {
@@ -106,28 +112,75 @@ function usersToFetch(message: MessageRecord): Ulid[] {
   return !message.webhook && isId(message.author) ? [message.author] : [];
 }
 
+const DEADLINE_PASSED = Symbol("deadline passed");
+
+/** One packet's time for its lookups, shared by all of them and started by the first. */
+class LookupDeadline {
+  passed = false;
+  private timer?: ReturnType<typeof setTimeout>;
+  private expiry?: Promise<typeof DEADLINE_PASSED>;
+
+  /**
+   * The lookup's record, or nothing once the deadline has passed. A lookup that answers later
+   * still stores its record; one that fails later is of no further concern.
+   */
+  async wait<T>(lookup: Promise<T>): Promise<T | undefined> {
+    lookup.catch(() => {});
+    this.expiry ??= new Promise((resolve) => {
+      this.timer = setTimeout(() => {
+        this.passed = true;
+        resolve(DEADLINE_PASSED);
+      }, LOOKUP_TIMEOUT);
+    });
+    const result = await Promise.race([lookup, this.expiry]);
+    return result === DEADLINE_PASSED ? undefined : result;
+  }
+
+  end(): void {
+    clearTimeout(this.timer);
+  }
+}
+
 async function applyMessage(client: Client, message: MessageRecord): Promise<void> {
   if (!isId(message._id) || !isId(message.channel)) return;
   if (client.messages.has(message._id)) return;
 
-  // Held records are looked up directly: awaiting a lookup costs a turn even when nothing is fetched.
-  for (const id of usersToFetch(message)) {
-    if (!client.users.has(id)) await client.users.fetch(id);
-  }
-  const channel =
-    client.channels.get(message.channel) ?? (await client.channels.fetch(message.channel));
-  if (channel.channel_type === "TextChannel" && channel.server_id) {
-    const server =
-      client.servers.get(channel.server_id) ?? (await client.servers.fetch(channel.server_id));
-    const author = message.author;
-    if (author !== SYSTEM_USER_ID && !message.webhook && isId(author)) {
-      if (!client.members.hasKey({ server: server._id, user: author })) {
-        await server.fetchMember(author);
+  // Held records are looked up directly: awaiting a lookup costs a turn even when nothing is
+  // fetched. A failed lookup drops the message; one past the deadline leaves it to what is held.
+  const deadline = new LookupDeadline();
+  try {
+    for (const id of usersToFetch(message)) {
+      if (!client.users.has(id)) await deadline.wait(client.users.fetch(id));
+    }
+    const channel =
+      client.channels.get(message.channel) ??
+      (await deadline.wait(client.channels.fetch(message.channel)));
+    if (channel?.channel_type === "TextChannel" && channel.server_id) {
+      const server =
+        client.servers.get(channel.server_id) ??
+        (await deadline.wait(client.servers.fetch(channel.server_id)));
+      const author = message.author;
+      if (server && author !== SYSTEM_USER_ID && !message.webhook && isId(author)) {
+        if (!client.members.hasKey({ server: server._id, user: author })) {
+          await deadline.wait(server.fetchMember(author));
+        }
       }
     }
+  } finally {
+    deadline.end();
+  }
+  if (deadline.passed) {
+    console.warn(
+      `[SOCKET] Lookups for a message took over ${LOOKUP_TIMEOUT / 1000} s; ` +
+        "it is shown with what is held.",
+    );
+    // Another packet may have stored it in the meantime.
+    if (client.messages.has(message._id)) return;
   }
 
   client.messages.createObj(message, true);
+  const channel = client.channels.get(message.channel);
+  if (!channel) return;
   runInAction(() => {
     if (channel.channel_type === "DirectMessage") channel.active = true;
     channel.last_message_id = message._id;

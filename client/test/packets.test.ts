@@ -12,6 +12,7 @@ import {
   type ChannelType,
   type SocketConstructor,
 } from "../index";
+import { LOOKUP_TIMEOUT } from "../socket/packets";
 
 const realFetch = globalThis.fetch;
 let instance: Instance;
@@ -63,6 +64,15 @@ async function push(...packets: object[]): Promise<void> {
 }
 
 const ids = () => instance.seed.ids;
+
+/** Waits for loopback traffic without moving fake timers, as `vi.waitFor` would. */
+async function until(check: () => boolean): Promise<void> {
+  const start = performance.now();
+  while (!check() && performance.now() - start < 2000) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(check()).toBe(true);
+}
 
 function messageRecord(overrides: Record<string, unknown> = {}) {
   return {
@@ -1052,6 +1062,31 @@ describe("Message packets", () => {
     expect(client.messages.get(messageRecord()._id)?.content).toBe("edited");
     expect(client.messages.get(messageRecord()._id)?.author?.username).toBe("Guarded");
     expect(client.members.hasKey({ server: servers.lounge, user: users.mfa })).toBe(true);
+  });
+
+  it("stops waiting for a lookup after 10 s, applies the message with what is held and goes on", async () => {
+    const warnings = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { users, channels } = ids();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    instance.faults.delay(60_000, { method: "GET", path: `/users/${users.mfa}` });
+    const general = client.channels.get(channels.general)!;
+    const started: unknown[] = [];
+    client.on("packet", (packet: { _id?: string }) => started.push(packet._id));
+    const stuck = messageRecord({ author: users.mfa });
+    const next = messageRecord({ _id: OTHER_MESSAGE });
+
+    for (const record of [stuck, next]) {
+      instance.sendRaw(JSON.stringify({ type: "Message", ...record }), users.demo);
+    }
+    await until(() => started.length > 0);
+    await vi.advanceTimersByTimeAsync(LOOKUP_TIMEOUT - 1);
+    expect([client.messages.has(stuck._id), started]).toEqual([false, [stuck._id]]);
+
+    await vi.advanceTimersByTimeAsync(1);
+    await until(() => client.messages.has(next._id));
+    expect(client.messages.get(stuck._id)?.author).toBeUndefined();
+    expect(general.last_message_id).toBe(next._id);
+    expect(warnings).toHaveBeenCalledTimes(1);
   });
 
   it("drops a message whose lookup fails, logs it and handles the next packet", async () => {
