@@ -373,6 +373,29 @@ function applyReaction(client: Client, packet: Packet): void {
   client.emit("message/updated", message, packet);
 }
 
+/**
+ * Applies the packets of a Bulk in order, each after its own "packet" event. A Bulk inside one
+ * is opened in place without recursing, so however deep they nest the stack stays flat.
+ */
+async function handleBulk(client: Client, connection: WebSocketConnection, bulk: Packet) {
+  const open = [listOf<ServerPacket>(bulk.v).values()];
+  while (open.length > 0) {
+    const next = open[open.length - 1].next();
+    if (next.done) {
+      open.pop();
+      continue;
+    }
+    const inner = next.value;
+    if (typeof inner.type !== "string") continue;
+    if (inner.type === "Bulk") {
+      client.emit("packet", inner);
+      open.push(listOf<ServerPacket>(inner.v).values());
+    } else {
+      await handlePacket(client, connection, inner);
+    }
+  }
+}
+
 /** Applies one packet from the socket; the connection awaits each before the next. */
 export async function handlePacket(
   client: Client,
@@ -383,9 +406,7 @@ export async function handlePacket(
   const p: Packet = packet;
   switch (packet.type) {
     case "Bulk":
-      for (const inner of listOf<ServerPacket>(p.v)) {
-        if (typeof inner.type === "string") await handlePacket(client, connection, inner);
-      }
+      await handleBulk(client, connection, p);
       return;
     case "Authenticated":
       connection.onAuthenticated();

@@ -1,10 +1,18 @@
-import { runInAction } from "mobx";
+import { inspect } from "node:util";
+import { isObservable, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { startInstance, type Instance, type SeedIds } from "../../testing/instance/index";
 import {
+  Channel,
   CHANNEL_FIELD_TYPES,
   Client,
+  Emoji,
+  Member,
+  Message,
+  Server,
+  User,
+  type MemberId,
   EMOJI_FIELD_TYPES,
   MEMBER_FIELD_TYPES,
   SERVER_FIELD_TYPES,
@@ -13,6 +21,8 @@ import {
   type SocketConstructor,
 } from "../index";
 import { LOOKUP_TIMEOUT } from "../socket/packets";
+import { fieldTypesOf } from "../records";
+import { makeMalformedFrames } from "./malformedFrames";
 
 const realFetch = globalThis.fetch;
 let instance: Instance;
@@ -580,102 +590,103 @@ describe("wrongly typed fields of update packets", () => {
 });
 
 describe("bad input", () => {
-  it("survives thousands of malformed packets and still applies a valid message", async () => {
-    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    const types = [
-      "Message",
-      "MessageUpdate",
-      "MessageAppend",
-      "MessageDelete",
-      "MessageReact",
-      "MessageUnreact",
-      "MessageRemoveReaction",
-      "BulkMessageDelete",
-      "ChannelCreate",
-      "ChannelUpdate",
-      "ChannelDelete",
-      "ChannelGroupJoin",
-      "ChannelGroupLeave",
-      "ChannelStartTyping",
-      "ChannelStopTyping",
-      "ChannelAck",
-      "ServerCreate",
-      "ServerUpdate",
-      "ServerDelete",
-      "ServerMemberUpdate",
-      "ServerMemberJoin",
-      "ServerMemberLeave",
-      "ServerRoleUpdate",
-      "ServerRoleDelete",
-      "UserUpdate",
-      "UserRelationship",
-      "UserPlatformWipe",
-      "EmojiCreate",
-      "EmojiDelete",
-      "Bulk",
-      "Pong",
-      "Nonsense",
+  const FRAMES = 10_000;
+
+  /** Every field of every held record, by the record class's own field types. */
+  function wronglyHeld(target: Client): string[] {
+    const faults: string[] = [];
+    const collections: [string, Iterable<object>, object][] = [
+      ["users", target.users.values(), User.prototype],
+      ["channels", target.channels.values(), Channel.prototype],
+      ["servers", target.servers.values(), Server.prototype],
+      ["members", target.members.values(), Member.prototype],
+      ["messages", target.messages.values(), Message.prototype],
+      ["emojis", target.emojis.values(), Emoji.prototype],
     ];
-    const { users, channels, servers } = ids();
-    const junk: unknown[] = [
-      null,
-      7,
-      "x",
-      true,
-      [],
-      {},
-      [1, "a"],
-      { $date: 3 },
-      "00000000000000000000000000",
-      // Ids the client holds, so that packets reach real records with bad fields.
-      users.friend,
-      users.demo,
-      channels.general,
-      channels.group,
-      servers.lounge,
-      messageRecord()._id,
-      { server: servers.lounge, user: users.friend },
-      { name: 7, channels: "x", roles: 5, recipients: 9, content: [], embeds: 3, timeout: "soon" },
-    ];
-    let seed = 42;
-    const pick = <T>(list: T[]): T => {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      return list[seed % list.length];
-    };
-    const fields = [
-      "id",
-      "_id",
-      "data",
-      "clear",
-      "user",
-      "user_id",
-      "emoji_id",
-      "v",
-      "ids",
-      "channel",
-      "author",
-      "server",
-      "role_id",
-      "append",
-      "mentions",
-      "channels",
-      "flags",
-    ];
-    const packets = [];
-    for (let i = 0; i < 3000; i++) {
-      const packet: Record<string, unknown> = { type: pick(types) };
-      for (const field of fields) if (pick([true, false, false])) packet[field] = pick(junk);
-      packets.push(packet);
+    for (const [name, records, prototype] of collections) {
+      for (const record of records) {
+        const { _id } = record as { _id: unknown };
+        const idOk =
+          name === "members"
+            ? typeof (_id as MemberId).server === "string" &&
+              typeof (_id as MemberId).user === "string"
+            : typeof _id === "string";
+        if (!idOk) faults.push(`${name}: an id of ${typeof _id}`);
+        if (Object.getPrototypeOf(record) !== prototype)
+          faults.push(`${name}: a foreign prototype`);
+        for (const [field, type] of Object.entries(fieldTypesOf(record)!)) {
+          const value = (record as Record<string, unknown>)[field];
+          if (!type.holds(value)) faults.push(`${name} ${field}: ${inspect(value, { depth: 1 })}`);
+          if (!plainAllTheWay(value)) faults.push(`${name} ${field}: a changed prototype inside`);
+        }
+      }
     }
-    await push({ type: "Message", ...messageRecord() }, ...packets);
-    instance.sendRaw("[not json", ids().users.demo);
+    for (const channel of target.channels.values()) {
+      if (![...channel.typing_ids].every((id) => typeof id === "string")) {
+        faults.push("channels typing_ids");
+      }
+    }
+    return faults;
+  }
 
-    await push({ type: "Message", ...messageRecord({ _id: "01HK3000000000000000000OK1" }) });
+  /** Whether every nested record and list has the ordinary prototype, a few levels down. */
+  function plainAllTheWay(value: unknown, depth = 0): boolean {
+    if (typeof value !== "object" || value === null || depth > 6) return true;
+    if (value instanceof Date || isObservable(value)) return true;
+    const prototype = Object.getPrototypeOf(value);
+    if (prototype !== Object.prototype && prototype !== Array.prototype) return false;
+    return Object.values(value).every((member) => plainAllTheWay(member, depth + 1));
+  }
 
-    expect(client.messages.get("01HK3000000000000000000OK1")?.content).toBe("hello");
-    expect(client.websocket.ready).toBe(true);
-    // Failures are logged one packet at a time rather than thrown out of the queue.
-    expect(errors.mock.calls.length).toBeLessThan(packets.length);
+  const prototypes = [Object.prototype, Array.prototype, Function.prototype, String.prototype];
+  const membersOf = () => prototypes.map((prototype) => Reflect.ownKeys(prototype).length);
+
+  it(`applies nothing wrongly typed from ${FRAMES} malformed frames and still works after`, async () => {
+    const logged: unknown[][] = [];
+    for (const level of ["error", "warn", "log", "info", "debug"] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => logged.push(args));
+    }
+    const escaped: unknown[] = [];
+    const onEscape = (error: unknown) => escaped.push(error);
+    process.on("unhandledRejection", onEscape);
+    process.on("uncaughtException", onEscape);
+    const prototypesBefore = membersOf();
+    const ready = vi.fn();
+    client.on("ready", ready);
+
+    try {
+      await push({ type: "Message", ...messageRecord() });
+      const { frames, neverStored } = makeMalformedFrames(0xf022, FRAMES, ids());
+      for (const frame of frames) instance.sendRaw(frame, ids().users.demo);
+      await push({ type: "Message", ...messageRecord({ _id: "01HK3000000000000000000OK1" }) });
+      // Let the deferred packets' lookups finish.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+
+      expect(wronglyHeld(client)).toEqual([]);
+      expect(neverStored.length).toBeGreaterThan(0);
+      expect(neverStored.filter((id) => client.messages.has(id))).toEqual([]);
+      expect(client.messages.get("01HK3000000000000000000OK1")?.content).toBe("hello");
+      expect(client.user?._id).toBe(ids().users.demo);
+      expect([client.websocket.state, ready.mock.calls.length > 0]).toEqual(["ready", true]);
+
+      const readies = ready.mock.calls.length;
+      instance.faults.dropSockets();
+      await vi.waitFor(() => expect(ready).toHaveBeenCalledTimes(readies + 1));
+      await push({ type: "Message", ...messageRecord({ _id: "01HK3000000000000000000OK2" }) });
+      expect(client.messages.get("01HK3000000000000000000OK2")?.content).toBe("hello");
+      expect(wronglyHeld(client)).toEqual([]);
+    } finally {
+      process.off("unhandledRejection", onEscape);
+      process.off("uncaughtException", onEscape);
+    }
+
+    expect(escaped).toEqual([]);
+    expect(membersOf()).toEqual(prototypesBefore);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    // Nothing of the session reached a log.
+    const token = client.session && typeof client.session === "object" ? client.session.token : "";
+    expect(token.length).toBeGreaterThan(0);
+    expect(logged.some((args) => inspect(args, { depth: 4 }).includes(token))).toBe(false);
   });
 });
 

@@ -27,8 +27,11 @@ export interface Instance extends InstanceAddresses {
   /** Ids of the seeded records, the seeded accounts' credentials and the bot token. */
   seed: Seed;
   faults: Faults;
-  /** Sends one text frame as given to every open socket, or to the user's authenticated sockets. */
-  sendRaw(frame: string, userId?: string): number;
+  /**
+   * Sends one frame as given to every open socket, or to the user's authenticated sockets: text
+   * for a string, binary for bytes.
+   */
+  sendRaw(frame: string | Uint8Array, userId?: string): number;
   close(): Promise<void>;
 }
 

@@ -37,15 +37,18 @@ export class SocketHub {
     );
   }
 
-  /** Sends one text frame as given to every open socket, or to the user's authenticated sockets. */
-  sendRaw(frame: string, userId?: string): number {
+  /**
+   * Sends one frame as given to every open socket, or to the user's authenticated sockets: a
+   * text frame for a string, a binary one for bytes.
+   */
+  sendRaw(frame: string | Uint8Array, userId?: string): number {
     return this.deliver(
       frame,
       (connection) => userId === undefined || connection.userId === userId,
     );
   }
 
-  private deliver(frame: string, wanted: (connection: Connection) => boolean): number {
+  private deliver(frame: string | Uint8Array, wanted: (connection: Connection) => boolean): number {
     let count = 0;
     for (const connection of this.connections) {
       if (connection.ws.readyState !== WebSocket.OPEN || !wanted(connection)) continue;
