@@ -11,22 +11,32 @@ export interface FieldType {
   readonly accepts: (value: unknown) => boolean;
   /** A value as the record holds it. */
   readonly holds: (value: unknown) => boolean;
+  /**
+   * The `typeof` of every value it accepts, where that alone decides; with `acceptsNull`, lets
+   * the checks of a large Ready skip most calls.
+   */
+  readonly primitive?: "string" | "number" | "boolean";
+  readonly acceptsNull?: boolean;
 }
 
 /** One field type per field of a record class, declared once beside the class. */
 export type FieldTypes<F> = { readonly [K in keyof F]-?: FieldType };
 
-function plain(label: string, check: (value: unknown) => boolean): FieldType {
-  return { label, accepts: check, holds: check };
+function plain(
+  label: string,
+  check: (value: unknown) => boolean,
+  primitive?: FieldType["primitive"],
+): FieldType {
+  return { label, accepts: check, holds: check, primitive };
 }
 
 export function isRecordValue(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-export const text = plain("text", (value) => typeof value === "string");
-export const number = plain("a number", (value) => typeof value === "number");
-export const boolean = plain("true or false", (value) => typeof value === "boolean");
+export const text = plain("text", (value) => typeof value === "string", "string");
+export const number = plain("a number", (value) => typeof value === "number", "number");
+export const boolean = plain("true or false", (value) => typeof value === "boolean", "boolean");
 /** Any record; its members are the platform's and the client does not read them. */
 export const record = plain("a record", isRecordValue);
 /** A permission bit set: it is combined as a big integer, which a fraction cannot be. */
@@ -37,16 +47,14 @@ export function nullable(type: FieldType): FieldType {
     label: `${type.label} or null`,
     accepts: (value) => value === null || type.accepts(value),
     holds: (value) => value === null || type.holds(value),
+    primitive: type.primitive,
+    acceptsNull: true,
   };
 }
 
 /** A field that stays absent when the platform leaves it out; it arrives like any other. */
 export function optional(type: FieldType): FieldType {
-  return {
-    label: type.label,
-    accepts: type.accepts,
-    holds: (value) => value === undefined || type.holds(value),
-  };
+  return { ...type, holds: (value) => value === undefined || type.holds(value) };
 }
 
 export function listOf(type: FieldType): FieldType {

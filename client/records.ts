@@ -62,7 +62,14 @@ export function accepts<T extends object>(
 ): boolean {
   const declared = (record as TypedRecord)[FIELD_TYPES];
   const type = declared?.types[field];
-  if (type === undefined || type.accepts(value)) return true;
+  if (
+    type === undefined ||
+    typeof value === type.primitive ||
+    (value === null && type.acceptsNull === true) ||
+    type.accepts(value)
+  ) {
+    return true;
+  }
   reportWrongType((record as TypedRecord).client ?? record, declared!.model, field, type, value);
   return false;
 }
@@ -73,7 +80,8 @@ export function initial<T extends object, V>(
   field: keyof T & string,
   value: V | undefined,
 ): V | undefined {
-  return value === undefined || accepts(record, field, value) ? value : undefined;
+  if (value === undefined) return undefined;
+  return accepts(record, field, value) ? value : undefined;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { observable, runInAction } from "mobx";
 import type { Client } from "../Client";
 import { reportWrongType, ROLE_FIELD_TYPES } from "../fieldTypes";
-import type { ChannelRecord } from "../models/Channel";
+import type { Channel, ChannelRecord } from "../models/Channel";
 import type { EmojiRecord } from "../models/Emoji";
 import type { MemberId, MemberRecord } from "../models/Member";
 import type { MessageAppendData, MessageRecord } from "../models/Message";
@@ -146,13 +146,14 @@ async function applyMessage(client: Client, message: MessageRecord): Promise<voi
   if (client.messages.has(message._id)) return;
 
   // Held records are looked up directly: awaiting a lookup costs a turn even when nothing is
-  // fetched. A failed lookup drops the message; one past the deadline leaves it to what is held.
+  // fetched. A failed lookup drops the message; past the deadline it is stored with what is held.
   const deadline = new LookupDeadline();
+  let channel: Channel | undefined;
   try {
     for (const id of usersToFetch(message)) {
       if (!client.users.has(id)) await deadline.wait(client.users.fetch(id));
     }
-    const channel =
+    channel =
       client.channels.get(message.channel) ??
       (await deadline.wait(client.channels.fetch(message.channel)));
     if (channel?.channel_type === "TextChannel" && channel.server_id) {
@@ -174,16 +175,17 @@ async function applyMessage(client: Client, message: MessageRecord): Promise<voi
       `[SOCKET] Lookups for a message took over ${LOOKUP_TIMEOUT / 1000} s; ` +
         "it is shown with what is held.",
     );
-    // Another packet may have stored it in the meantime.
+    // Another packet may have stored it, or its channel, in the meantime.
     if (client.messages.has(message._id)) return;
+    channel = client.channels.get(message.channel);
   }
 
   client.messages.createObj(message, true);
-  const channel = client.channels.get(message.channel);
   if (!channel) return;
+  const target = channel;
   runInAction(() => {
-    if (channel.channel_type === "DirectMessage") channel.active = true;
-    channel.last_message_id = message._id;
+    if (target.channel_type === "DirectMessage") target.active = true;
+    target.last_message_id = message._id;
     const self = client.user?._id;
     if (
       client.unreads &&
@@ -191,7 +193,7 @@ async function applyMessage(client: Client, message: MessageRecord): Promise<voi
       Array.isArray(message.mentions) &&
       message.mentions.includes(self)
     ) {
-      client.unreads.markMention(channel._id, message._id);
+      client.unreads.markMention(target._id, message._id);
     }
   });
 }
