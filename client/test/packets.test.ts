@@ -398,6 +398,29 @@ describe("packet events", () => {
     });
     expect(types).toEqual(["Bulk", "ChannelStartTyping", "ChannelStopTyping", "ChannelAck"]);
   });
+
+  it("applies the packets of nested Bulks in order, each after its own event", async () => {
+    const seen: string[] = [];
+    client.on("packet", (packet: { type: string; id?: string }) => {
+      if (packet.type !== "Pong") seen.push(`${packet.type} ${packet.id ?? ""}`.trim());
+    });
+    const general = ids().channels.general;
+    const typing = (id: string) => ({ type: "ChannelStartTyping", id, user: ids().users.friend });
+    const bulk = (...v: object[]) => ({ type: "Bulk", v });
+
+    await push(bulk(typing("a"), bulk(typing("b"), bulk(typing(general))), typing("c")));
+
+    expect(seen).toEqual([
+      "Bulk",
+      "ChannelStartTyping a",
+      "Bulk",
+      "ChannelStartTyping b",
+      "Bulk",
+      `ChannelStartTyping ${general}`,
+      "ChannelStartTyping c",
+    ]);
+    expect(client.channels.get(general)?.typing_ids.has(ids().users.friend)).toBe(true);
+  });
 });
 
 describe("users and servers", () => {
