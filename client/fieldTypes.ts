@@ -74,7 +74,10 @@ export function mapOf(type: FieldType): FieldType {
   };
 }
 
-/** A nested record whose named members, where present, have their types; others pass. */
+/**
+ * A nested record whose named members, where present, have their types; others pass. A member
+ * that is null counts as left out, as the platform and older records leave them.
+ */
 export function shape(label: string, members: Record<string, FieldType>): FieldType {
   const names = Object.keys(members);
   const types = Object.values(members);
@@ -88,7 +91,7 @@ export function shape(label: string, members: Record<string, FieldType>): FieldT
       if (!isRecordValue(value)) return false;
       for (let i = 0; i < names.length; i++) {
         const member = value[names[i]];
-        if (member !== undefined && !types[i][side](member)) return false;
+        if (member !== undefined && member !== null && !types[i][side](member)) return false;
       }
       return true;
     };

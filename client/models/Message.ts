@@ -376,7 +376,7 @@ export const MESSAGE_FIELD_TYPES: FieldTypes<MessageFields> = {
   nonce: optional(text),
   channel_id: optional(text),
   author_id: optional(text),
-  webhook: nullable(shape("a webhook", { name: text, avatar: nullable(text) })),
+  webhook: nullable(shape("a webhook", { name: text, avatar: text })),
   content: nullable(text),
   system: nullable(
     shape("system content", {
@@ -394,9 +394,7 @@ export const MESSAGE_FIELD_TYPES: FieldTypes<MessageFields> = {
   embeds: nullable(listOf(shape("an embed", { type: text }))),
   mention_ids: nullable(listOf(text)),
   reply_ids: nullable(listOf(text)),
-  masquerade: nullable(
-    shape("a masquerade", { name: nullable(text), avatar: nullable(text), colour: nullable(text) }),
-  ),
+  masquerade: nullable(shape("a masquerade", { name: text, avatar: text, colour: text })),
   interactions: nullable(record),
   pinned: nullable(boolean),
   reactions,
