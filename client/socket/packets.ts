@@ -147,30 +147,33 @@ async function applyMessage(client: Client, message: MessageRecord): Promise<voi
 
   // Held records are looked up directly: awaiting a lookup costs a turn even when nothing is
   // fetched. A failed lookup drops the message; past the deadline it is stored with what is held.
-  const deadline = new LookupDeadline();
+  // The deadline is made by the first lookup, as most messages need none.
+  let deadline: LookupDeadline | undefined;
   let channel: Channel | undefined;
   try {
     for (const id of usersToFetch(message)) {
-      if (!client.users.has(id)) await deadline.wait(client.users.fetch(id));
+      if (!client.users.has(id)) {
+        await (deadline ??= new LookupDeadline()).wait(client.users.fetch(id));
+      }
     }
     channel =
       client.channels.get(message.channel) ??
-      (await deadline.wait(client.channels.fetch(message.channel)));
+      (await (deadline ??= new LookupDeadline()).wait(client.channels.fetch(message.channel)));
     if (channel?.channel_type === "TextChannel" && channel.server_id) {
       const server =
         client.servers.get(channel.server_id) ??
-        (await deadline.wait(client.servers.fetch(channel.server_id)));
+        (await (deadline ??= new LookupDeadline()).wait(client.servers.fetch(channel.server_id)));
       const author = message.author;
       if (server && author !== SYSTEM_USER_ID && !message.webhook && isId(author)) {
         if (!client.members.hasKey({ server: server._id, user: author })) {
-          await deadline.wait(server.fetchMember(author));
+          await (deadline ??= new LookupDeadline()).wait(server.fetchMember(author));
         }
       }
     }
   } finally {
-    deadline.end();
+    deadline?.end();
   }
-  if (deadline.passed) {
+  if (deadline?.passed) {
     console.warn(
       `[SOCKET] Lookups for a message took over ${LOOKUP_TIMEOUT / 1000} s; ` +
         "it is shown with what is held.",
