@@ -1,6 +1,9 @@
 import { execSync } from "node:child_process";
 import { createRequire } from "node:module";
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+
+import { iconFonts } from "./scripts/icon-fonts.ts";
 
 const require = createRequire(import.meta.url);
 
@@ -17,6 +20,7 @@ export default defineConfig({
   root: "web",
   // web/public: files served as they are, such as the favicon.
   publicDir: "public",
+  plugins: [iconFonts({ sourceDirs: [fileURLToPath(new URL("app", import.meta.url))] })],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
     extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".js", ".mjs", ".jsx", ".json"],

@@ -1,5 +1,5 @@
-import materialDesignIconsUrl from "@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url";
-import materialIconsUrl from "@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url";
+import materialDesignIconsUrl from "@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?icon-font";
+import materialIconsUrl from "@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?icon-font";
 
 // The text faces, in the weights and styles the app draws (regular, bold and their italics). Each
 // sheet holds one @font-face per script with its unicode range, so the browser loads only the
@@ -32,7 +32,10 @@ export function fontFamily(font: AppFont): string {
 // The browser lines an inline box up by its text's baseline already.
 export const inlineBoxShift = 0;
 
-// The families are the fonts' PostScript names, which the icon components ask for on the web.
+// The families are the fonts' PostScript names, which the icon components ask for on the web. A
+// release build serves each as WOFF2 holding only the glyphs the app names. An icon is left blank
+// rather than drawn as a stand-in character until its font is in; the font is small, and only
+// loaded once an icon is laid out, so the page's text paints without waiting for it.
 const iconFonts = [
   { family: "MaterialDesignIcons", url: materialDesignIconsUrl },
   { family: "MaterialIcons-Regular", url: materialIconsUrl },
@@ -47,7 +50,7 @@ export function loadIconFonts(): void {
   style.textContent = iconFonts
     .map(
       ({ family, url }) =>
-        `@font-face { font-family: "${family}"; src: url("${url}") format("truetype"); font-display: block; }`,
+        `@font-face { font-family: "${family}"; src: url("${url}"); font-display: block; }`,
     )
     .join("\n");
   document.head.appendChild(style);
