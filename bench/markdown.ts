@@ -1,10 +1,12 @@
 // Markdown from text to elements against the parser alone, on one corpus of messages.
-// Run: npx tsx bench/markdown.ts
+// Run: npx tsx bench/markdown.ts   (BENCH_ROUNDS=n, default 40)
+// BENCH_BASELINE=<path of another worktree> also bundles that tree's work and times it in turn with
+// this one's, so a change is weighed against its baseline in the same run.
 // The work is bundled first, for the web target in production mode, as a phone runs a bundle;
 // running it through a development module loader would weigh every import in the app's code.
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { build } from "vite";
 
@@ -52,14 +54,14 @@ function installMemoryStorage(): void {
   });
 }
 
-async function bundle(outDir: string): Promise<string> {
+async function bundle(root: string, outDir: string): Promise<string> {
   await build({
-    root: process.cwd(),
+    root,
     mode: "production",
     define: { "process.env.NODE_ENV": JSON.stringify("production") },
     logLevel: "warn",
     build: {
-      ssr: join("bench", "markdownWork.ts"),
+      ssr: join(root, "bench", "markdownWork.ts"),
       outDir,
       emptyOutDir: true,
       minify: false,
@@ -72,11 +74,18 @@ async function bundle(outDir: string): Promise<string> {
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), "markdown-bench-"));
   try {
-    const file = await bundle(outDir);
     installMemoryStorage();
-    const work = (await import(pathToFileURL(file).href)) as Work;
+    const work = (await import(pathToFileURL(await bundle(process.cwd(), outDir)).href)) as Work;
+    const baselineRoot = process.env.BENCH_BASELINE;
+    const baseline = baselineRoot
+      ? ((await import(
+          pathToFileURL(await bundle(resolve(baselineRoot), join(outDir, "baseline"))).href
+        )) as Work)
+      : undefined;
 
-    const [parseMs, stockMs, drawMs] = time([work.parseAll, work.parseAllStock, work.drawAll]);
+    const works = [work.parseAll, work.parseAllStock, work.drawAll];
+    if (baseline) works.push(baseline.parseAll, baseline.drawAll);
+    const [parseMs, stockMs, drawMs, baseParseMs, baseDrawMs] = time(works);
 
     const perMessage = (ms: number) => `${((ms * 1000) / work.MESSAGES).toFixed(1)} µs/message`;
     console.log(
@@ -91,6 +100,12 @@ async function main(): Promise<void> {
     console.log(`  whole pipeline to elements:    ${drawMs.toFixed(2)} ms (${perMessage(drawMs)})`);
     console.log(`  pipeline / app parser's parse: ${(drawMs / parseMs).toFixed(2)}x`);
     console.log(`  pipeline / stock parse:        ${(drawMs / stockMs).toFixed(2)}x`);
+    if (baseline) {
+      console.log(`baseline (${baselineRoot}), same rounds:`);
+      console.log(`  app parser's parse alone:      ${baseParseMs.toFixed(2)} ms`);
+      console.log(`  whole pipeline to elements:    ${baseDrawMs.toFixed(2)} ms`);
+      console.log(`  pipeline / stock parse:        ${(baseDrawMs / stockMs).toFixed(2)}x`);
+    }
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }

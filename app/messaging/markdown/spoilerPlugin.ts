@@ -4,8 +4,10 @@ const BAR = 0x7c;
 
 // The parser's plain-text rule runs over every character it does not stop at, bars included, so
 // it would swallow a marker standing inside a word. This is the parser's own stop list with the
-// bar added; keep it in step with the parser's text rule.
-const textStops = new Set([
+// bar added; keep it in step with the parser's text rule. A table, since the rule looks up every
+// character of every message.
+const textStops = new Uint8Array(0x80);
+for (const code of [
   0x0a,
   0x21,
   0x23,
@@ -30,13 +32,20 @@ const textStops = new Set([
   0x7d,
   0x7e,
   BAR,
-]);
+]) {
+  textStops[code] = 1;
+}
 
 function text(state: StateInline, silent: boolean): boolean {
+  const { src, posMax } = state;
   let pos = state.pos;
-  while (pos < state.posMax && !textStops.has(state.src.charCodeAt(pos))) pos++;
+  while (pos < posMax) {
+    const code = src.charCodeAt(pos);
+    if (code < 0x80 && textStops[code] === 1) break;
+    pos++;
+  }
   if (pos === state.pos) return false;
-  if (!silent) state.pending += state.src.slice(state.pos, pos);
+  if (!silent) state.pending += src.slice(state.pos, pos);
   state.pos = pos;
   return true;
 }
