@@ -1,6 +1,7 @@
 // Web builds ship the icon fonts as WOFF2 cut down to the glyphs the app names. An import of a
-// font file with "?icon-font" gives the address of that cut-down file; the development server and
-// the unit tests get the whole font file instead, so nothing is cut while working.
+// font file with "?icon-font" gives the address of that cut-down file, and the icon packages'
+// glyph maps (names to characters, parsed at every start) keep only the same names. The
+// development server and the unit tests get the whole files, so nothing is cut while working.
 import { readdir, readFile } from "node:fs/promises";
 import { basename, dirname, join } from "node:path";
 import subsetFont from "subset-font";
@@ -31,20 +32,31 @@ async function quotedNames(sourceDirs: readonly string[]): Promise<Set<string>> 
 }
 
 // The icon packages keep each font's glyph names beside it: fonts/X.ttf and glyphmaps/X.json.
-async function glyphMapOf(fontFile: string): Promise<Record<string, number>> {
-  const name = basename(fontFile).replace(/\.ttf$/, ".json");
-  const text = await readFile(join(dirname(fontFile), "..", "glyphmaps", name), "utf8");
-  return JSON.parse(text) as Record<string, number>;
+const glyphMapFile = /[\\/]@react-native-vector-icons[\\/][^\\/]+[\\/]glyphmaps[\\/][^\\/]+\.json$/;
+
+function glyphMapFileOf(fontFile: string): string {
+  return join(dirname(fontFile), "..", "glyphmaps", basename(fontFile).replace(/\.ttf$/, ".json"));
+}
+
+type GlyphMap = Record<string, number>;
+
+async function usedGlyphs(file: string, names: Set<string>): Promise<GlyphMap> {
+  const glyphs = JSON.parse(await readFile(file, "utf8")) as GlyphMap;
+  return Object.fromEntries(Object.entries(glyphs).filter(([name]) => names.has(name)));
 }
 
 export function iconFonts({ sourceDirs }: { sourceDirs: readonly string[] }): Plugin {
   let building = false;
+  let names: Promise<Set<string>> | undefined;
   return {
     name: "ferrowyn-icon-fonts",
     // Ahead of the asset plugin, which would otherwise hand out the whole file.
     enforce: "pre",
     configResolved(config) {
       building = config.command === "build";
+    },
+    buildStart() {
+      names = undefined;
     },
     async resolveId(source, importer) {
       if (!source.endsWith(QUERY)) return null;
@@ -54,17 +66,18 @@ export function iconFonts({ sourceDirs }: { sourceDirs: readonly string[] }): Pl
       return resolved ? resolved.id + QUERY : null;
     },
     async load(id) {
+      if (building && glyphMapFile.test(id)) {
+        names ??= quotedNames(sourceDirs);
+        return JSON.stringify(await usedGlyphs(id, await names));
+      }
       if (!id.endsWith(QUERY)) return null;
       const fontFile = id.slice(0, -QUERY.length);
       if (!building) return `export { default } from ${JSON.stringify(`${fontFile}?url`)};`;
 
-      const glyphs = await glyphMapOf(fontFile);
-      const used = [...(await quotedNames(sourceDirs))].filter((name) =>
-        Object.hasOwn(glyphs, name),
-      );
+      names ??= quotedNames(sourceDirs);
+      const used = Object.values(await usedGlyphs(glyphMapFileOf(fontFile), await names));
       if (used.length === 0) this.error(`No glyph of ${basename(fontFile)} is named in the app.`);
-      const characters = used.map((name) => String.fromCodePoint(glyphs[name])).join("");
-      const woff2 = await subsetFont(await readFile(fontFile), characters, {
+      const woff2 = await subsetFont(await readFile(fontFile), String.fromCodePoint(...used), {
         targetFormat: "woff2",
       });
       const reference = this.emitFile({
