@@ -34,6 +34,10 @@ export default defineConfig({
   build: {
     outDir: "../dist/web",
     emptyOutDir: true,
+    // Small font files would otherwise be inlined into the stylesheet that blocks the first
+    // paint, every script's faces in it whether the page draws them or not; as files, the
+    // browser fetches only the faces it draws.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
     rolldownOptions: {
       // react-native-web marks modules "use client"; that means nothing in a single-page bundle.
       onwarn(warning, warn) {
