@@ -2,8 +2,9 @@ import { backOff } from "exponential-backoff";
 import {
   useCallback,
   useEffect,
+  useMemo,
+  useReducer,
   useRef,
-  useState,
   type Dispatch,
   type SetStateAction,
 } from "react";
@@ -26,8 +27,8 @@ export interface HeldError {
 
 /**
  * What the view holds, always for one channel. Every update is made for a channel and changes
- * nothing when the view holds another one, so no answer, event or retry of a channel shown
- * before can reach the list of the channel shown now, whatever order they arrive in.
+ * nothing when another channel is shown, so no answer, event or retry of a channel shown before
+ * can reach the list of the channel shown now, whatever order they arrive in.
  */
 interface HeldList {
   channelId: Ulid;
@@ -35,6 +36,13 @@ interface HeldList {
   messages: Message[];
   loading: boolean;
   failure: HeldError | null;
+}
+
+type ListChange = (held: HeldList) => HeldList;
+
+interface ListUpdate {
+  channelId: Ulid;
+  change: ListChange;
 }
 
 const emptyList = (channelId: Ulid): HeldList => ({
@@ -77,24 +85,33 @@ export interface ChannelMessages {
   retry: () => void;
 }
 
-type ListChange = (held: HeldList) => HeldList;
-
 /** The loaded messages of the shown channel, kept current from the client's events. */
 export function useChannelMessages(channel: Channel): ChannelMessages {
-  const [held, setHeld] = useState(() => emptyList(channel._id));
+  // The reducer is the one of the drawing that applies an update, so it knows the channel shown
+  // then: a list of another channel is dropped there, and so is an update made for another. No
+  // reset has to reach the list before the new channel's first update does.
+  const [held, dispatch] = useReducer(
+    (list: HeldList, { channelId, change }: ListUpdate): HeldList => {
+      const base = list.channelId === channel._id ? list : emptyList(channel._id);
+      return channelId === channel._id ? change(base) : base;
+    },
+    channel._id,
+    emptyList,
+  );
   // Lives as long as the view: a message appended once is never appended again.
   const liveIds = useRef<Ulid[]>([]);
   const session = useRef<ChannelSession | null>(null);
 
-  // A new channel starts empty, in the same drawing, so the old channel's rows never show under
-  // the new one; a failure of the old channel goes with it.
-  if (held.channelId !== channel._id) setHeld(emptyList(channel._id));
-  const shown = held.channelId === channel._id ? held : emptyList(channel._id);
+  // A new channel shows empty and loading from its first drawing; a failure of the old channel
+  // goes with it.
+  const fresh = useMemo(() => emptyList(channel._id), [channel._id]);
+  const shown = held.channelId === channel._id ? held : fresh;
 
-  const update = useCallback((current: ChannelSession, change: ListChange) => {
-    const channelId = current.channel._id;
-    setHeld((list) => (list.channelId === channelId ? change(list) : list));
-  }, []);
+  const update = useCallback(
+    (current: ChannelSession, change: ListChange) =>
+      dispatch({ channelId: current.channel._id, change }),
+    [],
+  );
 
   const holdFailure = useCallback(
     (current: ChannelSession, error: unknown, newestPage = false) =>
