@@ -10,7 +10,7 @@ import { settingsStore } from "../foundation/settings";
 import { storage, storedKeys } from "../foundation/storage";
 import { findLastPlace, rememberSelection, rememberServer } from "./lastPlace";
 import { MainLayout } from "./layout/MainLayout";
-import { InAppNotification, NetworkIndicator } from "./network";
+import { InAppNotification, NetworkIndicator, useReconnection } from "./network";
 import {
   handleMessageNotification,
   isMessagePacket,
@@ -47,6 +47,7 @@ export function MainApp({ channelNotificationSettings, serverNotificationSetting
   const [currentChannel, setCurrentChannel] = useState<ChannelSelection>(null);
   const [currentServer, setCurrentServer] = useState<Server | null>(null);
   const [bannerMessage, setBannerMessage] = useState<MessagePacket | null>(null);
+  useReconnection(client);
 
   // Installed after every drawing, so the getters give the values of the latest drawing.
   const currentServerId = useRef<Ulid | undefined>(undefined);

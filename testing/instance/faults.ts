@@ -62,6 +62,11 @@ export class Faults {
     this.refusals += count;
   }
 
+  /** Takes back every refusal of connections still to come; `refuseConnections(Infinity)` ends here. */
+  allowConnections(): void {
+    this.refusals = 0;
+  }
+
   /** While on, Ping packets get no Pong. */
   withholdPong(withhold = true): void {
     this.pongWithheld = withhold;

@@ -407,3 +407,87 @@ describe("failures", () => {
     },
   );
 });
+
+describe("reconnecting", () => {
+  const generalPath = () => `/channels/${ids().channels.general}/messages`;
+
+  /** Cuts every socket and refuses new ones until `comeBack`. */
+  function goOffline(): void {
+    instance.faults.refuseConnections(Infinity);
+    instance.faults.dropSockets();
+  }
+
+  function comeBack(): Promise<void> {
+    const ready = new Promise<void>((resolve) => client.once("ready", () => resolve()));
+    instance.faults.allowConnections();
+    return ready;
+  }
+
+  function post(friend: Client, content: string): Promise<unknown> {
+    return friend.api.post(
+      generalPath(),
+      { content },
+      { headers: { "Idempotency-Key": nextId() } },
+    );
+  }
+
+  /** Pages back until the list holds every message the instance holds, or gives up. */
+  async function pageBackToStart(): Promise<void> {
+    const total = instance.state.messages.get(ids().channels.general)!.length;
+    for (let page = 0; page < 10 && (list.props?.data?.length ?? 0) < total; page++) {
+      await reachStart();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
+  const listedContents = () => (list.props?.data ?? []).map((message) => message.content);
+  const heldContents = () =>
+    instance.state.messages.get(ids().channels.general)!.map((message) => message.content ?? null);
+
+  it("keeps the gap fillable when a live message lands during the refetch", async () => {
+    seedMessages(ids().channels.general, 20, "Held");
+    await signInDemo();
+    const friend = await signInFriend();
+    render(<MessageView channel={channel(ids().channels.general)} />);
+    await screen.findByText("Held 20");
+
+    goOffline();
+    for (let index = 1; index <= 60; index++) await post(friend, `Away ${index}`);
+    const refetch = instance.faults.delay(400, { method: "GET", path: generalPath() }, 1);
+    await act(() => comeBack());
+    await waitFor(() => expect(refetch.hits).toBe(1));
+    const live = nextPacket(client, "Message");
+    await post(friend, "Live during the refetch");
+    await act(() => live);
+    await waitFor(() => expect(listed("Away 60")).toBe(1), { timeout: 2000 });
+
+    await pageBackToStart();
+    expect(listedContents()).toEqual(heldContents());
+  });
+
+  it("shows a failed refetch with its Retry and tries again until the missed messages show", async () => {
+    seedMessages(ids().channels.general, 20, "Held");
+    await signInDemo();
+    const friend = await signInFriend();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    render(<MessageView channel={channel(ids().channels.general)} />);
+    await screen.findByText("Held 20");
+
+    goOffline();
+    for (let index = 1; index <= 10; index++) await post(friend, `Away ${index}`);
+    const refusal = instance.faults.refuse(
+      500,
+      { type: "InternalError" },
+      { method: "GET", path: generalPath() },
+    );
+    await act(() => comeBack());
+    await screen.findByText('Error rendering messages: {"type":"InternalError"}');
+    expect(shown("Retry")).toBe(1);
+
+    // The next attempt comes after a second on its own.
+    await screen.findByText("Away 10", {}, { timeout: 3000 });
+    expect(refusal.hits).toBe(1);
+    expect(screen.queryByText(/Error rendering messages/)).toBeNull();
+    expect(listedContents()).toEqual(heldContents());
+  });
+});

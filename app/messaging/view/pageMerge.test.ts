@@ -49,6 +49,19 @@ describe("mergeNewestPage", () => {
     expect(idsOf(mergeNewestPage(current, page, deleted, none))).toEqual(idsOf(expected));
   });
 
+  it("judges the overlap only from messages held before the request", () => {
+    // 20 held, 60 posted while away, one live during the refetch: the page does not reach the
+    // held 20, so they go and paging back brings them with what lies between.
+    const live = messages(81, 81);
+    const merged = mergeNewestPage(
+      [...messages(1, 20), ...live],
+      messages(31, 80),
+      none,
+      new Set(["M081"]),
+    );
+    expect(idsOf(merged)).toEqual(idsOf(messages(31, 81)));
+  });
+
   it("keeps messages newer than the page, and with an empty page those that arrived meanwhile", () => {
     expect(idsOf(mergeNewestPage(messages(50, 51), messages(1, 50), none, none))).toEqual(
       idsOf(messages(1, 51)),
