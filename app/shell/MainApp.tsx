@@ -17,6 +17,7 @@ import {
   NOTIFICATION_CHANNEL_ID,
   type MessagePacket,
 } from "./notifications";
+import { Modals } from "../sheets";
 import type { NotificationLevelsHolder } from "./SessionGate";
 import { SettingsStandIn } from "./SettingsStandIn";
 import { ChannelSwitcher } from "./switcher/ChannelSwitcher";
@@ -100,7 +101,7 @@ export function MainApp({ channelNotificationSettings, serverNotificationSetting
     <ServerContext.Provider value={{ currentServer, setCurrentServer }}>
       <ChannelContext.Provider value={{ currentChannel, setCurrentChannel }}>
         <MainLayout />
-        <ChannelSwitcher />
+        <Modals channelSwitcher={<ChannelSwitcher />} />
         <SettingsStandIn />
         <NetworkIndicator />
         {bannerMessage && (

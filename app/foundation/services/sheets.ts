@@ -65,3 +65,15 @@ export interface AppBottomSheetProps {
   /** The new snap index each time the sheet settles; -1 once it has closed. */
   onChange?: (index: number) => void;
 }
+
+/** What the one bottom sheet shows; none is null. */
+export type SheetKind =
+  | "statusMenu"
+  | "profileMenu"
+  | "reportMenu"
+  | "channelMenu"
+  | "channelInfo"
+  | "serverInfo"
+  | "pinnedMessages"
+  | "memberList"
+  | "messageMenu";
