@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 
+import { FullscreenModals } from "./FullscreenModals";
+import { ModalHost } from "./ModalHost";
 import { SheetHost } from "./SheetHost";
 
 export interface ModalsProps {
@@ -13,6 +15,8 @@ export function Modals({ channelSwitcher }: ModalsProps) {
     <>
       <SheetHost />
       {channelSwitcher}
+      <ModalHost />
+      <FullscreenModals />
     </>
   );
 }

@@ -19,7 +19,6 @@ import {
 } from "./notifications";
 import { Modals } from "../sheets";
 import type { NotificationLevelsHolder } from "./SessionGate";
-import { SettingsStandIn } from "./SettingsStandIn";
 import { ChannelSwitcher } from "./switcher/ChannelSwitcher";
 
 export interface MainAppProps {
@@ -102,7 +101,6 @@ export function MainApp({ channelNotificationSettings, serverNotificationSetting
       <ChannelContext.Provider value={{ currentChannel, setCurrentChannel }}>
         <MainLayout />
         <Modals channelSwitcher={<ChannelSwitcher />} />
-        <SettingsStandIn />
         <NetworkIndicator />
         {bannerMessage && (
           <InAppNotification message={bannerMessage} dismiss={() => setBannerMessage(null)} />
