@@ -25,10 +25,12 @@ const noInvite: InviteSlot = { inviteServer: null, inviteServerCode: "" };
 export function FullscreenModals() {
   const { t } = useTranslation();
   const [image, setImage] = useState<{ i: ViewedImage | null }>({ i: null });
+  // Every opening draws a new screen, so it starts at the place it is given.
   const [settings, setSettings] = useState<{
     visible: boolean;
     start: SettingsLocation | null;
-  }>({ visible: false, start: null });
+    opening: number;
+  }>({ visible: false, start: null, opening: 0 });
   const [serverSettings, setServerSettings] = useState<{
     server: Server | null;
     start: SettingsLocation | null;
@@ -46,7 +48,9 @@ export function FullscreenModals() {
 
   // A start location never outlives the window it opened.
   const setSettingsVisible = (visible: boolean) =>
-    setSettings((previous) => ({ visible, start: visible ? previous.start : null }));
+    setSettings((previous) => ({ ...previous, visible, start: visible ? previous.start : null }));
+  const openSettingsAt = (visible: boolean, start: SettingsLocation | null) =>
+    setSettings((previous) => ({ visible, start, opening: previous.opening + 1 }));
   const setServerSettingsServer = (server: Server | null) =>
     setServerSettings((previous) => ({ server, start: server ? previous.start : null }));
 
@@ -57,8 +61,8 @@ export function FullscreenModals() {
       setImage({ i: i || null });
     };
     appActions.openSettings = (target) => {
-      if (typeof target === "boolean") setSettings({ visible: target, start: null });
-      else if (target) setSettings({ visible: true, start: target });
+      if (typeof target === "boolean") openSettingsAt(target, null);
+      else if (target) openSettingsAt(true, target);
     };
     appActions.openServerSettings = (server, start) =>
       setServerSettings({ server: server ?? null, start: server ? (start ?? null) : null });
@@ -116,7 +120,11 @@ export function FullscreenModals() {
         onRequestClose={() => appActions.handleSettingsVisibility(setSettingsVisible)}
       >
         {settings.visible ? (
-          <SettingsWindowContent initialSection={settings.start} setState={setSettingsVisible} />
+          <SettingsWindowContent
+            key={settings.opening}
+            initialSection={settings.start}
+            setState={setSettingsVisible}
+          />
         ) : null}
       </SystemModal>
       <SystemModal

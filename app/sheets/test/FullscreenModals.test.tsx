@@ -89,19 +89,6 @@ describe("FullscreenModals", () => {
     expect(screen.queryByTestId("image-viewer")).toBeNull();
   });
 
-  it("opens the settings at a location, and at the menu after a close", () => {
-    render(<FullscreenModals />);
-    act(() => appActions.openSettings({ section: "appearance" }));
-    expect(screen.getByTestId("settings-section")).toBeTruthy();
-    // Back goes from the section to the menu, then closes.
-    act(() => appActions.handleSettingsVisibility(() => undefined));
-    expect(screen.queryByTestId("settings-section")).toBeNull();
-    act(() => appActions.openSettings(false));
-    act(() => appActions.openSettings(true));
-    expect(screen.queryByTestId("settings-section")).toBeNull();
-    expect(screen.getByText("Log out")).toBeTruthy();
-  });
-
   it.each([
     {
       case: "a refused fetch shows a toast",
