@@ -178,6 +178,7 @@ describe("the message menu", () => {
     const sheet = page.getByTestId("pinned-messages");
     await sheet.getByText("1 pinned message").waitFor();
     await sheet.getByText(welcome).waitFor();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: "test-results/sheets-pinned.png" });
     expect(errors).toEqual([]);
   });
