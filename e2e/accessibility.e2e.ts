@@ -119,8 +119,12 @@ async function settled(element: Locator): Promise<void> {
 /** Opens the conversation whose entry bears `name`; its header shows `header`. */
 async function openConversation(page: Page, name: string, header = name): Promise<void> {
   const menu = await sideMenu(page);
-  await menu.getByRole("button", { name: "Your status and profile" }).click();
-  await menu.getByRole("button", { name }).click();
+  const conversation = menu.getByRole("button", { name });
+  // The own avatar leads back to the conversations; pressed among them it opens the status menu.
+  if (!(await conversation.isVisible())) {
+    await menu.getByRole("button", { name: "Your status and profile" }).click();
+  }
+  await conversation.click();
   await expect.poll(() => page.getByTestId("channel-header-name").textContent()).toBe(header);
 }
 

@@ -9,6 +9,7 @@ import { OldText } from "./AppText";
 import { ChannelIcon, SpecialChannelIcon, type SpecialChannel } from "./ChannelIcon";
 import { commonStyles } from "./commonStyles";
 import { MiniProfile } from "./MiniProfile";
+import { longPressProps } from "../platform/longPress";
 
 export interface ChannelButtonProps extends Omit<PressableProps, "children" | "style"> {
   channel: Channel | SpecialChannel;
@@ -75,6 +76,7 @@ export const ChannelButton = observer(function ChannelButton({
       key={record ? record._id : `channel-special-${channel as string}`}
       accessibilityRole="button"
       {...rest}
+      {...longPressProps(rest.onLongPress)}
       onPressIn={(event) => {
         setPressed(true);
         onPressIn?.(event);

@@ -8,6 +8,8 @@ export interface SystemModalProps {
   /** Lets the app show through where the content draws nothing. */
   transparent?: boolean;
   animationType?: "none" | "slide" | "fade";
+  /** Fills the window behind the content; the app below shows through a colour with alpha. */
+  backdropColor?: string;
   /**
    * Called for a back press while the window is open; the press never reaches the handlers of
    * the app below the window.

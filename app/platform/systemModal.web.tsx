@@ -1,12 +1,19 @@
 import { useEffect, useRef } from "react";
-import { Modal } from "react-native";
+import { Modal, StyleSheet, View } from "react-native";
 
 import { addModalBackHandler } from "./backButton.web";
 import type { SystemModalProps } from "./systemModal";
 
 // The window's back presses come from the back-button layer (Escape and the browser's back), so
 // the web modal's own Escape handling is not given the close handler as well.
-export function SystemModal({ visible, onRequestClose, ...rest }: SystemModalProps) {
+export function SystemModal({
+  visible,
+  onRequestClose,
+  backdropColor,
+  transparent,
+  children,
+  ...rest
+}: SystemModalProps) {
   const requestClose = useRef(onRequestClose);
   useEffect(() => {
     requestClose.current = onRequestClose;
@@ -18,5 +25,17 @@ export function SystemModal({ visible, onRequestClose, ...rest }: SystemModalPro
       return true;
     });
   }, [visible]);
-  return <Modal {...rest} visible={visible} />;
+  // The web's opaque window is white, so a backdrop colour is drawn over a transparent one.
+  if (backdropColor === undefined) {
+    return (
+      <Modal {...rest} transparent={transparent} visible={visible}>
+        {children}
+      </Modal>
+    );
+  }
+  return (
+    <Modal {...rest} transparent visible={visible}>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}>{children}</View>
+    </Modal>
+  );
 }

@@ -17,8 +17,8 @@ import {
   NOTIFICATION_CHANNEL_ID,
   type MessagePacket,
 } from "./notifications";
+import { Modals } from "../sheets";
 import type { NotificationLevelsHolder } from "./SessionGate";
-import { SettingsStandIn } from "./SettingsStandIn";
 import { ChannelSwitcher } from "./switcher/ChannelSwitcher";
 
 export interface MainAppProps {
@@ -101,8 +101,7 @@ export function MainApp({ channelNotificationSettings, serverNotificationSetting
     <ServerContext.Provider value={{ currentServer, setCurrentServer }}>
       <ChannelContext.Provider value={{ currentChannel, setCurrentChannel }}>
         <MainLayout />
-        <ChannelSwitcher />
-        <SettingsStandIn />
+        <Modals channelSwitcher={<ChannelSwitcher />} />
         <NetworkIndicator />
         {bannerMessage && (
           <InAppNotification message={bannerMessage} dismiss={() => setBannerMessage(null)} />

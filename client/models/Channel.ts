@@ -69,8 +69,10 @@ export interface MessagePageOptions {
   nearby?: Ulid;
 }
 
+/** A text query, or `pinned` alone for the channel's pinned messages. */
 export interface SearchOptions {
-  query: string;
+  query?: string;
+  pinned?: boolean;
   limit?: number;
   before?: Ulid;
   after?: Ulid;

@@ -150,6 +150,8 @@ export interface MessageRecord {
   replies?: string[];
   reactions?: Record<string, string[]>;
   pinned?: boolean;
+  /** As the platform sends them; the instance does not make embeds itself. */
+  embeds?: ({ type: string } & Record<string, unknown>)[];
 }
 
 export interface EmojiRecord {

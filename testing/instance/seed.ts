@@ -2,7 +2,10 @@ import { decodeTime } from "ulid";
 import { SEED_TIME, SYSTEM_USER_ID, secretToken, seedIdFactory } from "./ids.ts";
 import type { Account, InstanceState } from "./state.ts";
 import { memberKey } from "./state.ts";
+import { seedPicture } from "./pictures.ts";
 import type { ChannelRecord, MessageRecord, UserRecord } from "./records.ts";
+import { seedOutsidePicture } from "./routes/media.ts";
+import { profilesOf } from "./routes/profile.ts";
 
 // The few permission bits the seed grants.
 const ManageChannel = 1;
@@ -30,6 +33,9 @@ const DEFAULT_PERMISSIONS =
   UploadFiles +
   Connect +
   Speak;
+
+/** An outside picture, linked from a seeded message and served through the media proxy. */
+export const OUTSIDE_PICTURE = "https://pictures.example.com/lake.svg";
 
 export interface Credentials {
   email: string;
@@ -105,6 +111,25 @@ export function seed(state: InstanceState): Seed {
     display_name: "Ferro the Friend",
     online: true,
     status: { presence: "Idle" },
+  });
+  state.users.get(friend)!.avatar = seedPicture(state, {
+    tag: "avatars",
+    filename: "ferro.svg",
+    width: 256,
+    height: 256,
+    colour: "#4DB6AC",
+    uploader: friend,
+  });
+  profilesOf(state).set(friend, {
+    content: "Friend of **everyone** here.",
+    background: seedPicture(state, {
+      tag: "backgrounds",
+      filename: "ferro-background.svg",
+      width: 1200,
+      height: 400,
+      colour: "#455A64",
+      uploader: friend,
+    }),
   });
   const incoming = user({ username: "Asker", discriminator: "0005" });
   const blocked = user({ username: "Nuisance", discriminator: "0006" });
@@ -247,6 +272,22 @@ export function seed(state: InstanceState): Seed {
     nsfw: false,
     discoverable: false,
     flags: 0,
+    icon: seedPicture(state, {
+      tag: "icons",
+      filename: "lounge.svg",
+      width: 256,
+      height: 256,
+      colour: "#7E57C2",
+      uploader: demo,
+    }),
+    banner: seedPicture(state, {
+      tag: "banners",
+      filename: "lounge-banner.svg",
+      width: 960,
+      height: 540,
+      colour: "#5C6BC0",
+      uploader: demo,
+    }),
   });
   state.servers.set(corner, {
     _id: corner,
@@ -291,6 +332,15 @@ export function seed(state: InstanceState): Seed {
     animated: false,
     nsfw: false,
   });
+  seedPicture(state, {
+    tag: "emojis",
+    id: wave,
+    filename: "ferrowyn_wave.svg",
+    width: 128,
+    height: 128,
+    colour: "#FFB74D",
+    uploader: demo,
+  });
 
   const messages: Record<string, string[]> = {};
   const post = (
@@ -331,6 +381,25 @@ export function seed(state: InstanceState): Seed {
   post(announcements, demo, { content: "The lounge is open.", pinned: true });
   post(offtopic, member, { content: "Anyone seen a good film lately?" });
   post(offtopic, friend, { content: "Check out https://example.com/films" });
+  // Pictures: an attachment, and an outside picture the media proxy serves.
+  post(offtopic, member, {
+    content: "The view from the hill",
+    attachments: [
+      seedPicture(state, {
+        tag: "attachments",
+        filename: "hill.svg",
+        width: 800,
+        height: 600,
+        colour: "#66BB6A",
+        uploader: member,
+      }),
+    ],
+  });
+  seedOutsidePicture(state, OUTSIDE_PICTURE, 640, 360, "#29B6F6");
+  post(offtopic, friend, {
+    content: "Found this lake",
+    embeds: [{ type: "Image", url: OUTSIDE_PICTURE, width: 640, height: 360, size: "Large" }],
+  });
   post(lobby, friend, { content: "Make yourself at home." });
   const lobbyLast = post(lobby, demo, { content: "Thanks!" });
   post(rules, friend, { content: "1. Be kind." });

@@ -15,6 +15,7 @@ export type {
   ModActionRequest,
   OwnedBot,
   ReportTarget,
+  SheetKind,
   TextEditRequest,
 } from "./sheets";
 export type { SettingsLocation } from "../settings/SettingsLocation";

@@ -34,15 +34,19 @@ export interface TextEditRequest {
 
 export interface CreateChannelRequest {
   server: Server;
-  /** Receives the new channel's id. */
+  /** Receives the new channel's id once the platform has made it. */
   callback: (channelId: Ulid) => void;
 }
 
-/** A kick or ban; the callback gets the reason (maybe empty), closes the modal and acts. */
+/**
+ * A kick or ban; the callback gets the reason (maybe empty), closes the modal and acts. A
+ * callback that gives back its request's promise leaves the closing to the modal instead, which
+ * closes on success and shows the platform's reason on a refusal.
+ */
 export interface ModActionRequest {
   member: Member;
   action: "kick" | "ban";
-  callback: (reason: string) => void;
+  callback: (reason: string) => void | Promise<unknown>;
 }
 
 /** The callback closes the modal and carries out the block or unblock. */
@@ -65,3 +69,15 @@ export interface AppBottomSheetProps {
   /** The new snap index each time the sheet settles; -1 once it has closed. */
   onChange?: (index: number) => void;
 }
+
+/** What the one bottom sheet shows; none is null. */
+export type SheetKind =
+  | "statusMenu"
+  | "profileMenu"
+  | "reportMenu"
+  | "channelMenu"
+  | "channelInfo"
+  | "serverInfo"
+  | "pinnedMessages"
+  | "memberList"
+  | "messageMenu";

@@ -13,6 +13,7 @@ import { ModerationMessage } from "./ModerationMessage";
 import { RegularMessage } from "./RegularMessage";
 import { RowSpacer } from "./rowParts";
 import { LONG_PRESS_DELAY, PRESSED_OPACITY, type MessageRowProps } from "./types";
+import { longPressProps } from "../../platform/longPress";
 
 export type MessageRowKind = "system" | "moderation" | "blocked" | "regular";
 
@@ -45,6 +46,7 @@ function chooseRow(props: MessageRowProps): ReactElement {
           style={pressedOpacity}
           onLongPress={onLongPress}
           delayLongPress={LONG_PRESS_DELAY}
+          {...longPressProps(onLongPress)}
         >
           <SystemMessage message={message} />
         </Pressable>
@@ -56,6 +58,7 @@ function chooseRow(props: MessageRowProps): ReactElement {
           style={pressedOpacity}
           onLongPress={onLongPress}
           delayLongPress={LONG_PRESS_DELAY}
+          {...longPressProps(onLongPress)}
         >
           <RowSpacer size={settingsStore.get("ui.messaging.messageSpacing")} />
           <ModerationMessage message={message} />

@@ -13,6 +13,7 @@ import { ReplyPreview } from "../system";
 import { formatMessageTime } from "./messageTime";
 import { LeftColumn, MetaText, ROW_AVATAR_SIZE, RowSpacer, useMessageFontSize } from "./rowParts";
 import { LONG_PRESS_DELAY } from "./types";
+import { longPressProps } from "../../platform/longPress";
 
 const PENDING_OPACITY = 0.6;
 
@@ -75,6 +76,7 @@ export const PendingMessage = observer(function PendingMessage({
       style={layout.faded}
       onLongPress={onLongPress}
       delayLongPress={LONG_PRESS_DELAY}
+      {...longPressProps(onLongPress)}
     >
       <RowSpacer size={settingsStore.get("ui.messaging.messageSpacing")} />
       {replyIds.map((id, index) => (

@@ -26,6 +26,7 @@ import {
   useMessageFontSize,
 } from "./rowParts";
 import { LONG_PRESS_DELAY, PRESSED_OPACITY, type MessageRowProps } from "./types";
+import { longPressProps } from "../../platform/longPress";
 
 interface LoadedRowProps extends Omit<MessageRowProps, "message"> {
   message: Message;
@@ -67,6 +68,7 @@ const LoadedMessage = observer(function LoadedMessage({
       onPress={onPress}
       onLongPress={onLongPress}
       delayLongPress={LONG_PRESS_DELAY}
+      {...longPressProps(onLongPress)}
     >
       <RowSpacer
         size={grouped || noTopMargin ? 0 : settingsStore.get("ui.messaging.messageSpacing")}

@@ -153,28 +153,28 @@ describe("the side menu", () => {
   beforeEach(() => setWindowSize(1280, 800));
 
   it("leads the own avatar back to the conversations first, then to the status menu", () => {
-    const openStatusMenu = vi.fn();
     renderShell();
-    appActions.openStatusMenu = openStatusMenu;
     act(() => appActions.openServer(lounge));
 
     fireEvent.click(screen.getByRole("button", { name: "Your status and profile" }));
     expect(appActions.getCurrentServer()).toBeUndefined();
-    expect(openStatusMenu).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("sheet-statusMenu")).toBeNull();
 
     fireEvent.click(screen.getByRole("button", { name: "Your status and profile" }));
-    expect(openStatusMenu).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId("sheet-statusMenu")).toBeTruthy();
   });
 
   it("opens the own profile after a long press of 750 ms", async () => {
-    const openProfile = vi.fn();
     renderShell();
-    appActions.openProfile = openProfile;
     const avatar = screen.getByRole("button", { name: "Your status and profile" });
     await holdFinger(avatar, 700);
-    expect(openProfile).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("sheet-profileMenu")).toBeNull();
     await holdFinger(avatar, 760);
-    expect(openProfile).toHaveBeenCalledWith(expect.objectContaining({ username: "me" }));
+    // The first hold was a press, which opened the status sheet: the profile replaces it.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(600);
+    });
+    expect(screen.getByTestId("sheet-profileMenu")).toBeTruthy();
   });
 
   it("opens a server in the menu and the Friends view, leaving the drawer open", () => {

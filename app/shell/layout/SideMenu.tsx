@@ -16,6 +16,7 @@ import { LinearGradient } from "../../platform/gradient";
 import { useSafeAreaInsets } from "../../platform/safeArea";
 import { ChannelList } from "../sidemenu/ChannelList";
 import { ServerList } from "../sidemenu/ServerList";
+import { longPressProps } from "../../platform/longPress";
 
 const OWN_AVATAR_LONG_PRESS_MS = 750;
 const BOTTOM_BAR_HEIGHT = 52;
@@ -49,6 +50,7 @@ const OwnAvatar = observer(function OwnAvatar() {
       // Counted from the touch itself on both targets, with no press-in delay before it.
       delayPressIn={0}
       delayLongPress={OWN_AVATAR_LONG_PRESS_MS}
+      {...longPressProps(() => appActions.openProfile(client.user))}
     >
       <Avatar user={client.user} size={48} status backgroundColor={theme.backgroundSecondary} />
     </TouchableOpacity>

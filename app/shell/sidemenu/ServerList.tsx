@@ -12,6 +12,7 @@ import { client } from "../../foundation/client";
 import { OrderedServersContext } from "../../foundation/contexts";
 import { createThemedStyles } from "../../foundation/themes/engine";
 import { mentionCountText, orderServers, serverInitials } from "./serverOrder";
+import { longPressProps } from "../../platform/longPress";
 
 const BUTTON_SIZE = 48;
 const BUTTON_MARGIN = 4;
@@ -85,6 +86,7 @@ export const ServerButton = observer(function ServerButton({
         // Always given, so a long press without a handler does not end as a press.
         onLongPress={() => onServerLongPress?.(server)}
         delayLongPress={LONG_PRESS_MS}
+        {...longPressProps(() => onServerLongPress?.(server))}
       >
         {icon ? (
           <Image source={{ uri: icon }} style={plain.icon} />

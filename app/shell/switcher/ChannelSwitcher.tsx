@@ -11,7 +11,8 @@ import { appActions } from "../../foundation/actions";
 import { ServerContext } from "../../foundation/contexts";
 import { createThemedStyles, useEngineTheme } from "../../foundation/themes/engine";
 import { useBackHandler } from "../../platform/backButton";
-import { BottomSheet, CLOSED_INDEX, type BottomSheetHandle } from "../../platform/bottomSheet";
+import { AppBottomSheet } from "../../components/AppBottomSheet";
+import { CLOSED_INDEX, type BottomSheetHandle } from "../../platform/bottomSheet";
 import { ServerList } from "../sidemenu/ServerList";
 import { ChannelSearchResults } from "./ChannelSearchResults";
 import { SwitcherChannelRow } from "./SwitcherChannelRow";
@@ -79,10 +80,8 @@ export const ChannelSwitcher = observer(function ChannelSwitcher() {
     setFilterServer((filter) => (filter?._id === server._id ? null : server));
 
   return (
-    <BottomSheet
+    <AppBottomSheet
       sheetRef={sheetRef}
-      sheetStyle={styles.sheet}
-      handleColor={theme.foregroundPrimary}
       onChange={(index) => {
         if (index === CLOSED_INDEX) setOpen(false);
       }}
@@ -135,7 +134,7 @@ export const ChannelSwitcher = observer(function ChannelSwitcher() {
           <ChannelSearchResults query={query} />
         )}
       </View>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 });
 
@@ -147,7 +146,6 @@ const plain = StyleSheet.create({
 });
 
 const useStyles = createThemedStyles((theme) => ({
-  sheet: { backgroundColor: theme.backgroundSecondary },
   searchBox: {
     flexDirection: "row",
     alignItems: "center",

@@ -457,7 +457,8 @@ export const channelRoutes = [
     path: "/channels/{target}/search",
     access: "user",
     body: object({
-      query: text({ min: 1, max: 64 }),
+      query: optional(text({ min: 1, max: 64 })),
+      pinned: optional(flag()),
       limit: optional(integer()),
       before: optional(text({ min: 26, max: 26 })),
       after: optional(text({ min: 26, max: 26 })),
@@ -470,9 +471,15 @@ export const channelRoutes = [
       if (body.limit !== undefined && (body.limit < 1 || body.limit > MAX_PAGE)) {
         throw failedValidation(`limit: expected an integer from 1 to ${MAX_PAGE}`);
       }
-      const wanted = body.query.toLowerCase();
-      const found = (state.messages.get(channel._id) ?? []).filter((message) =>
-        message.content?.toLowerCase().includes(wanted),
+      // The pinned messages are asked for without a query.
+      if (body.query === undefined && body.pinned === undefined) {
+        throw failedValidation("query: expected a text, or pinned");
+      }
+      const wanted = body.query?.toLowerCase();
+      const found = (state.messages.get(channel._id) ?? []).filter(
+        (message) =>
+          (wanted === undefined || message.content?.toLowerCase().includes(wanted)) &&
+          (body.pinned === undefined || (message.pinned === true) === body.pinned),
       );
       const messages = page(found, body);
       return pageAnswer(context, channel, messages, body.include_users);

@@ -18,15 +18,33 @@ export interface UploadedFile {
 }
 
 const uploads = new WeakMap<InstanceState, Map<string, UploadedFile>>();
+const seeded = new WeakMap<InstanceState, Map<string, UploadedFile>>();
+
+function filesIn(
+  store: WeakMap<InstanceState, Map<string, UploadedFile>>,
+  state: InstanceState,
+): Map<string, UploadedFile> {
+  let found = store.get(state);
+  if (!found) {
+    found = new Map();
+    store.set(state, found);
+  }
+  return found;
+}
 
 /** Every file uploaded to the instance, by id. */
 export function uploadedFilesOf(state: InstanceState): Map<string, UploadedFile> {
-  let found = uploads.get(state);
-  if (!found) {
-    found = new Map();
-    uploads.set(state, found);
-  }
-  return found;
+  return filesIn(uploads, state);
+}
+
+/** The files the seed put on the file service (avatars, icons, banners, emojis...), by id. */
+export function seededFilesOf(state: InstanceState): Map<string, UploadedFile> {
+  return filesIn(seeded, state);
+}
+
+/** A file the service holds, uploaded or seeded. */
+export function storedFileOf(state: InstanceState, id: string): UploadedFile | undefined {
+  return uploadedFilesOf(state).get(id) ?? seededFilesOf(state).get(id);
 }
 
 /** Width and height of a PNG, GIF or JPEG picture, read from its header. */
@@ -126,7 +144,7 @@ export const fileRoutes = [
     // Pictures are loaded by a plain GET, without the session header.
     access: "none",
     handle: ({ state, params }) => {
-      const file = uploadedFilesOf(state).get(params.id);
+      const file = storedFileOf(state, params.id);
       if (!file || file.record.tag !== params.tag) throw notFound();
       return bytes(file.content, file.record.content_type);
     },

@@ -9,6 +9,7 @@ import { authRoutes } from "./auth.ts";
 import { avatarRoutes } from "./avatars.ts";
 import { channelRoutes } from "./channels.ts";
 import { fileRoutes } from "./files.ts";
+import { mediaRoutes } from "./media.ts";
 import { memberRoutes } from "./members.ts";
 import { onboardRoutes } from "./onboard.ts";
 import { profileRoutes } from "./profile.ts";
@@ -39,5 +40,6 @@ export function createRouteTable(): RouteTable {
     ...inviteRoutes,
     ...analyticsRoutes,
     ...fileRoutes,
+    ...mediaRoutes,
   );
 }

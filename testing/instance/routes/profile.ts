@@ -1,5 +1,5 @@
 import { ApiError, notFound } from "../errors.ts";
-import type { Presence } from "../records.ts";
+import type { Presence, StoredFile } from "../records.ts";
 import { callerId, ok, route, type RouteContext } from "../router.ts";
 import type { InstanceState } from "../state.ts";
 import { list, object, optional, text } from "../validate.ts";
@@ -7,12 +7,13 @@ import { choice } from "./access.ts";
 
 interface Profile {
   content?: string;
+  background?: StoredFile;
 }
 
 // Profiles are this module's own data; the shared state holds no field for them.
 const profiles = new WeakMap<InstanceState, Map<string, Profile>>();
 
-function profilesOf(state: InstanceState): Map<string, Profile> {
+export function profilesOf(state: InstanceState): Map<string, Profile> {
   let held = profiles.get(state);
   if (!held) profiles.set(state, (held = new Map()));
   return held;
@@ -62,6 +63,7 @@ export const profileRoutes = [
         if (field === "StatusText" && user.status) delete user.status.text;
         if (field === "StatusPresence" && user.status) delete user.status.presence;
         if (field === "ProfileContent") delete profile.content;
+        if (field === "ProfileBackground") delete profile.background;
       }
       const data: Record<string, unknown> = {};
       if (body.display_name !== undefined)

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import "../foundation/i18n/setup";
+import "../../foundation/i18n/setup";
 
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { appActions } from "../foundation/actions";
-import { openUrl } from "../foundation/linkOpener";
-import { SettingsStandIn } from "./SettingsStandIn";
+import { appActions } from "../../foundation/actions";
+import { openUrl } from "../../foundation/linkOpener";
+import { FullscreenModals } from "../FullscreenModals";
 
 const saved = { ...appActions };
 
@@ -33,14 +33,14 @@ describe("the settings window", () => {
     ["ferrowyn://settings/sessions", false],
     ["ferrowyn://settings/bots/01BOT", false],
   ])("opened by %s shows the menu: %s", (link, menu) => {
-    render(<SettingsStandIn />);
+    render(<FullscreenModals />);
     act(() => openUrl(link));
     expect(shown()).toBe(true);
     expect(atMenu()).toBe(menu);
   });
 
   it("goes up one level per back press, then closes, and opens anew at the next place", () => {
-    render(<SettingsStandIn />);
+    render(<FullscreenModals />);
     act(() => appActions.openSettings({ section: "account", subsection: "x" }));
     expect(screen.getAllByText("Account").length).toBeGreaterThan(0);
     escape();

@@ -1,0 +1,23 @@
+import type { AppBottomSheetProps } from "../foundation/services";
+import { createThemedStyles, useEngineTheme } from "../foundation/themes/engine";
+import { BottomSheet } from "../platform/bottomSheet";
+
+/** The app's bottom sheet, in the theme's colours. */
+export function AppBottomSheet({ sheetRef, children, onChange }: AppBottomSheetProps) {
+  const theme = useEngineTheme();
+  const styles = useStyles();
+  return (
+    <BottomSheet
+      sheetRef={sheetRef}
+      onChange={onChange}
+      sheetStyle={styles.sheet}
+      handleColor={theme.foregroundPrimary}
+    >
+      {children}
+    </BottomSheet>
+  );
+}
+
+const useStyles = createThemedStyles((theme) => ({
+  sheet: { backgroundColor: theme.backgroundSecondary },
+}));

@@ -1,0 +1,3 @@
+export function longPressProps(_onLongPress?: ((...args: never[]) => void) | null): object {
+  return {};
+}
