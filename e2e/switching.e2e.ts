@@ -107,10 +107,11 @@ async function open(page: Page, stop: Stop, beforeClick: () => void): Promise<vo
     stop.place === "conversations"
       ? side.getByRole("button", { name: "Your status and profile" })
       : side.getByRole("button", { name: stop.place, exact: true });
-  await closeBanner(page);
-  await place.click();
-  await closeBanner(page);
   const entry = side.getByText(stop.name, { exact: true }).first();
+  await closeBanner(page);
+  // The own avatar leads back to the conversations; pressed among them it opens the status menu.
+  if (stop.place !== "conversations" || !(await entry.isVisible())) await place.click();
+  await closeBanner(page);
   await entry.waitFor();
   beforeClick();
   await entry.click();
