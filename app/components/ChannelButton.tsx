@@ -55,7 +55,8 @@ export const ChannelButton = observer(function ChannelButton({
             <SpecialChannelIcon channel={channel as string} />
           )}
         </View>
-        <OldText colour={textColour} style={plain.label}>
+        {/* One line: a long name is cut with an ellipsis rather than broken inside a word. */}
+        <OldText colour={textColour} style={plain.label} numberOfLines={1}>
           {record ? record.name : (channel as string)}
         </OldText>
         {showUnread && record ? (
