@@ -40,6 +40,7 @@ export const ProfileBadges = observer(function ProfileBadges({ user }: { user: U
           color="accentColor"
           style={styles.help}
           accessibilityRole="link"
+          accessibilityLabel="About badges"
           onPress={() => openUrl(BADGES_ARTICLE_URL)}
         />
       </View>

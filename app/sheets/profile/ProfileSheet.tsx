@@ -94,7 +94,8 @@ export const ProfileSheet = observer(function ProfileSheet({ user, server }: Pro
         <Avatar user={user} server={server} size={80} status pressable />
         <MaterialIcon
           testID="profile-more"
-          accessibilityLabel="More"
+          accessibilityRole="button"
+          accessibilityLabel="More actions"
           name="more-vert"
           size={30}
           onPress={() => setShowMenu(true)}

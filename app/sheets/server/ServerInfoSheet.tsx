@@ -68,7 +68,13 @@ export const ServerInfoSheet = observer(function ServerInfoSheet({
         {server.flags === ServerFlags.Official ? (
           <MaterialDesignIcon name="crown" size={24} onPress={() => showToast("Official Server")} />
         ) : server.flags === ServerFlags.Verified ? (
-          <MaterialIcon name="verified" size={24} onPress={() => showToast("Verified Server")} />
+          <MaterialIcon
+            name="verified"
+            size={24}
+            accessibilityRole="button"
+            accessibilityLabel="Verified Server"
+            onPress={() => showToast("Verified Server")}
+          />
         ) : null}
         <AppText style={styles.name}>{server.name}</AppText>
       </View>
