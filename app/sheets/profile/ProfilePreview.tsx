@@ -36,7 +36,12 @@ function serialise(error: unknown): string {
 }
 
 /** The profile card with a bio that opens on a press; reloads when the own profile changes. */
-export const ProfilePreview = observer(function ProfilePreview({ user }: { user: User }) {
+export const ProfilePreview = observer(function ProfilePreview({ user }: { user: User | null }) {
+  if (!user) return null;
+  return <ProfileCard user={user} />;
+});
+
+const ProfileCard = observer(function ProfileCard({ user }: { user: User }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const [expanded, setExpanded] = useState(false);
