@@ -68,7 +68,7 @@ const useStyles = createThemedStyles((theme) => ({
   header: { flexDirection: "row", alignItems: "center" },
   help: { marginLeft: 4 },
   box: {
-    backgroundColor: theme.backgroundTertiary,
+    backgroundColor: theme.backgroundPrimary,
     borderRadius: 8,
     padding: 6,
     marginBottom: 8,

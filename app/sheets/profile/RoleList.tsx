@@ -93,7 +93,7 @@ const useStyles = createThemedStyles((theme) => ({
     marginRight: 6,
     marginBottom: 6,
     borderRadius: 12,
-    backgroundColor: theme.backgroundTertiary,
+    backgroundColor: theme.backgroundPrimary,
   },
   bare: { backgroundColor: "transparent" },
   dot: { width: 16, height: 16, borderRadius: 8 },
