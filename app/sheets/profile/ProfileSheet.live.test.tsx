@@ -8,7 +8,7 @@ import type { Client, Server, User } from "../../../client";
 import { appActions } from "../../foundation/actions";
 import type { BlockConfirmationRequest, ModActionRequest } from "../../foundation/services";
 import { relationshipOf, startSignedIn, type LiveSheets } from "../test/live.testkit";
-import { ProfileSheet } from "./ProfileSheet";
+import { flagKind, ProfileSheet } from "./ProfileSheet";
 
 const app = vi.hoisted(() => ({ client: undefined as Client | undefined }));
 vi.mock("../../foundation/client", async (importOriginal) => {
@@ -50,6 +50,18 @@ afterEach(async () => {
 
 const user = (id: string): User => live.client.users.get(id)!;
 const lounge = (): Server => live.client.servers.get(live.ids.servers.lounge)!;
+
+describe("flagKind", () => {
+  it.each([
+    [1, "suspended"],
+    [3, "suspended"],
+    [6, "deleted"],
+    [4, "banned"],
+    [8, "unknown"],
+  ] as const)("names flags %i %s", (flags, kind) => {
+    expect(flagKind(flags)).toBe(kind);
+  });
+});
 
 describe("ProfileSheet", () => {
   it("shows a server member's names, badges, roles and what the owner may do", async () => {
@@ -152,6 +164,19 @@ describe("ProfileSheet", () => {
     await new Promise((done) => setTimeout(done, 400));
     expect(screen.queryByText("Old bio")).toBeNull();
     expect(screen.getByText("New bio")).toBeTruthy();
+  });
+
+  it("says so when the platform no longer knows the user, and still shows the record", async () => {
+    const gone = live.client.users.createObj({
+      _id: "01HZZZZZZZZZZZZZZZZZZZZGNE",
+      username: "Gone",
+      discriminator: "0100",
+      flags: 2,
+    });
+    render(<ProfileSheet user={gone} server={null} />);
+    expect(screen.getByText("This user has deleted their account")).toBeTruthy();
+    await screen.findByTestId("profile-not-found");
+    expect(screen.getByText("@Gone#0100")).toBeTruthy();
   });
 
   it("opens the direct message from the message button", async () => {
