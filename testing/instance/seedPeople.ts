@@ -114,7 +114,8 @@ export function seedPeople(state: InstanceState, anchors: PeopleAnchors): SeedPe
     categories: [],
     default_permissions: 1048576 + 2097152 + 4194304,
     nsfw: false,
-    discoverable: true,
+    // Kept out of the discover pages, which list a fixed set.
+    discoverable: false,
     flags: 0,
   });
   join(plaza, member);
