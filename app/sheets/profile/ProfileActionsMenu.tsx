@@ -9,7 +9,7 @@ import { ContextMenuButton, CopyIDButton } from "../../components/menu";
 import { appActions } from "../../foundation/actions";
 import { settingsStore } from "../../foundation/settings";
 import { createThemedStyles } from "../../foundation/themes/engine";
-import { toastOnRefusal } from "./toastRefusal";
+import { toastOnRefusal } from "../toastOnRefusal";
 
 /** Copy id, block or unblock and report, in place of the profile. */
 export const ProfileActionsMenu = observer(function ProfileActionsMenu({

@@ -8,7 +8,7 @@ import { AppText } from "../../components/AppText";
 import { Button } from "../../components/Button";
 import { MaterialDesignIcon, MaterialIcon } from "../../components/icons";
 import { appActions } from "../../foundation/actions";
-import { toastOnRefusal } from "./toastRefusal";
+import { toastOnRefusal } from "../toastOnRefusal";
 
 function FriendButton({
   icon,

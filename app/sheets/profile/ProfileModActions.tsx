@@ -6,9 +6,9 @@ import type { Server, User } from "../../../client";
 import { AppText } from "../../components/AppText";
 import { ContextMenuButton } from "../../components/menu";
 import { appActions } from "../../foundation/actions";
-import { groupPositions } from "./groupPositions";
+import { groupPositions } from "../menuGroups";
 import { allowedModActions, memberName, type ModAction } from "./modActions";
-import { toastOnRefusal } from "./toastRefusal";
+import { toastOnRefusal } from "../toastOnRefusal";
 
 const closeSheet = () => appActions.openProfile(null);
 

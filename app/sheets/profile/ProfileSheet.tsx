@@ -15,7 +15,7 @@ import { formatMentionsAsLinks } from "../../messaging/mentions";
 import { useBackHandler } from "../../platform/backButton";
 import { UserList } from "../UserList";
 import { BotOwnerSection } from "./BotOwnerSection";
-import { groupPositions } from "./groupPositions";
+import { groupPositions } from "../menuGroups";
 import { ProfileActionsMenu } from "./ProfileActionsMenu";
 import { ProfileBadges } from "./ProfileBadges";
 import { ProfileFriendButtons } from "./ProfileFriendButtons";

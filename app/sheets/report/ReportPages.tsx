@@ -11,7 +11,7 @@ import { appActions } from "../../foundation/actions";
 import { client } from "../../foundation/client";
 import type { ReportTarget } from "../../foundation/services";
 import { createThemedStyles, useEngineTheme } from "../../foundation/themes/engine";
-import { toastOnRefusal } from "../profile/toastRefusal";
+import { toastOnRefusal } from "../toastOnRefusal";
 import { NoticeRow } from "./NoticeRow";
 import { reasonBodyKey, reasonsFor, typeKey, type ReportReason } from "./reasons";
 import { instanceSuffix, submitReport, type ReportResult } from "./submitReport";

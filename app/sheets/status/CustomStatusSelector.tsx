@@ -8,7 +8,7 @@ import { ContextMenuButton } from "../../components/menu";
 import { client } from "../../foundation/client";
 import { presenceOptions } from "../../foundation/constants";
 import type { ThemeColourKey } from "../../foundation/themes/themes";
-import { groupPositions } from "../profile/groupPositions";
+import { groupPositions } from "../menuGroups";
 
 const presenceColours: Record<Presence, ThemeColourKey> = {
   Online: "statusOnline",
