@@ -7,9 +7,9 @@ export const specialUsers = {
   platformModeration: "01FE1S4B00ABXXJMPXG3SXEN1P",
   developers: ["01FEZJSXG06DGH81WQHX9D94AT", "01FFXCFG007KHADB9C5GXNBB1X"],
   teamMembers: {
-    lead: "01FGV652G0CABJ8PCYPGGMMVEX",
-    ops: "01FHRZTN00X4JE4M7Z24D2T3WS",
-    design: "01FJPSG7G07PFQ7K02708RXWWW",
+    raccoonMember: "01FGV652G0CABJ8PCYPGGMMVEX",
+    pawMember: "01FHRZTN00X4JE4M7Z24D2T3WS",
+    octopusMember: "01FJPSG7G07PFQ7K02708RXWWW",
   },
 } as const;
 
@@ -70,6 +70,11 @@ export const botInviteLinkRegex = prefixPattern(botLinkPrefixes);
 
 export const DISCOVER_LINK = `${SHORT_LINK_HOST}/discover`;
 export const WIKI_HOST = `wiki.${FORMER_SHORT_LINK_HOST}`;
+
+/** The platform's support site; its article on badges is linked from profiles. */
+export const SUPPORT_SITE_URL = `https://support.${MAIN_HOST}`;
+export const BADGES_ARTICLE_URL = `${SUPPORT_SITE_URL}/kb/account/badges`;
+export const FINANCIAL_SUPPORT_NOTE_URL = `https://${WIKI_HOST}/notes/project/financial-support/`;
 
 export interface Holiday {
   /** English name; not shown. */

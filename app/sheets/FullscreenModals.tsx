@@ -11,7 +11,9 @@ import { botNotFoundToast, INVITE_NOT_FOUND_TOAST } from "./failureTexts";
 import { ImageViewerModal } from "./fullscreen/ImageViewerModal";
 import { imageAddresses, type ViewedImage } from "./fullscreen/imageViewer";
 import { SettingsWindowContent } from "./fullscreen/SettingsWindowContent";
-import { BotInviteScreen, InviteScreen, ServerSettings } from "./fullscreen/standIns";
+import { BotInviteScreen } from "./fullscreen/BotInviteScreen";
+import { InviteScreen } from "./fullscreen/InviteScreen";
+import { ServerSettings } from "./fullscreen/standIns";
 import { refusalReason } from "./modals/refusal";
 
 interface InviteSlot {

@@ -4,7 +4,14 @@ import { View } from "react-native";
 import type { Channel, Server, User } from "../../client";
 import type { ReportTarget, SheetKind } from "../foundation/services";
 import { PinnedMessagesSheet } from "../messaging/pinned/PinnedMessagesSheet";
+import { ChannelInfoSheet } from "./channel/ChannelInfoSheet";
+import { ChannelMenuSheet } from "./channel/ChannelMenuSheet";
+import { MemberListSheet } from "./MemberListSheet";
 import { MessageMenuSheet } from "./messageMenu/MessageMenuSheet";
+import { ProfileSheet } from "./profile/ProfileSheet";
+import { ReportSheet } from "./report/ReportSheet";
+import { ServerInfoSheet } from "./server/ServerInfoSheet";
+import { CustomStatusSelector } from "./status/CustomStatusSelector";
 import type { Message } from "../../client";
 
 /** The argument each kind was last opened with; a slot keeps its value after a close. */
@@ -30,12 +37,7 @@ export const emptySheetSlots: SheetSlots = {
   message: null,
 };
 
-/** Stands in for a content not built yet: an empty sheet. */
-function EmptySheet({ kind }: { kind: SheetKind }) {
-  return <View testID={`sheet-${kind}`} />;
-}
-
-/** What the sheet draws for each kind, given the kinds' arguments. */
+/** What the sheet draws for each kind, given the kinds' arguments; named by its kind. */
 export function SheetContent({
   kind,
   slots,
@@ -43,20 +45,33 @@ export function SheetContent({
   kind: SheetKind | null;
   slots: SheetSlots;
 }): ReactElement | null {
+  if (kind === null) return null;
+  return (
+    <View testID={`sheet-${kind}`}>
+      <KindContent kind={kind} slots={slots} />
+    </View>
+  );
+}
+
+function KindContent({ kind, slots }: { kind: SheetKind; slots: SheetSlots }): ReactElement {
   switch (kind) {
-    case null:
-      return null;
     case "messageMenu":
       return <MessageMenuSheet message={slots.message} />;
     case "pinnedMessages":
       return <PinnedMessagesSheet channel={slots.pinsChannel} />;
     case "statusMenu":
+      return <CustomStatusSelector />;
     case "profileMenu":
+      return <ProfileSheet user={slots.profile.user} server={slots.profile.server} />;
     case "reportMenu":
+      return <ReportSheet object={slots.report} />;
     case "channelMenu":
+      return <ChannelMenuSheet channel={slots.menuChannel} />;
     case "channelInfo":
+      return <ChannelInfoSheet channel={slots.infoChannel} />;
     case "serverInfo":
+      return <ServerInfoSheet server={slots.infoServer} />;
     case "memberList":
-      return <EmptySheet kind={kind} />;
+      return <MemberListSheet context={slots.memberListContext} />;
   }
 }

@@ -4,6 +4,7 @@ import type { Account, InstanceState } from "./state.ts";
 import { memberKey } from "./state.ts";
 import { seedPicture } from "./pictures.ts";
 import type { ChannelRecord, MessageRecord, UserRecord } from "./records.ts";
+import { seedPeople, type SeedPeople } from "./seedPeople.ts";
 import { seedOutsidePicture } from "./routes/media.ts";
 import { profilesOf } from "./routes/profile.ts";
 
@@ -84,6 +85,8 @@ export interface Seed {
   };
   /** The seeded bot's token; made afresh for every instance. */
   botToken: string;
+  /** Relationships of every kind, a public bot, bans, invites and another server. */
+  people: SeedPeople;
 }
 
 export function seed(state: InstanceState): Seed {
@@ -423,6 +426,16 @@ export function seed(state: InstanceState): Seed {
     ],
   });
 
+  const people = seedPeople(state, {
+    nextId,
+    demo,
+    friend,
+    member,
+    lounge,
+    loungeChannel: general,
+    corner,
+  });
+
   return {
     ids: {
       users: { demo, mfa, disabled, onboarding, friend, incoming, blocked, member, bot },
@@ -445,5 +458,6 @@ export function seed(state: InstanceState): Seed {
     },
     accounts,
     botToken,
+    people,
   };
 }

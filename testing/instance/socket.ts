@@ -67,7 +67,17 @@ export class SocketHub {
     if (!this.connections.delete(connection) || !connection.userId) return;
     const left = (this.state.connectedUsers.get(connection.userId) ?? 1) - 1;
     if (left > 0) this.state.connectedUsers.set(connection.userId, left);
-    else this.state.connectedUsers.delete(connection.userId);
+    else {
+      this.state.connectedUsers.delete(connection.userId);
+      this.relayOnline(connection.userId, false);
+    }
+  }
+
+  /** Tells the others when a user comes online or goes offline; seeded presences never change. */
+  private relayOnline(userId: string, online: boolean): void {
+    if (this.state.users.get(userId)?.online === true) return;
+    const packet = JSON.stringify({ type: "UserUpdate", id: userId, data: { online }, clear: [] });
+    this.deliver(packet, (other) => other.userId !== null && other.userId !== userId);
   }
 
   private reply(connection: Connection, packet: Packet): void {
@@ -137,9 +147,11 @@ export class SocketHub {
       return;
     }
     connection.userId = userId;
-    this.state.connectedUsers.set(userId, (this.state.connectedUsers.get(userId) ?? 0) + 1);
+    const before = this.state.connectedUsers.get(userId) ?? 0;
+    this.state.connectedUsers.set(userId, before + 1);
     this.reply(connection, { type: "Authenticated" });
     this.reply(connection, this.state.ready(userId));
+    if (before === 0) this.relayOnline(userId, true);
   }
 
   private broadcastTyping(connection: Connection, channel: string, type: string): void {

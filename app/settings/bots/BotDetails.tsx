@@ -11,7 +11,7 @@ import { client } from "../../foundation/client";
 import { instanceApiUrls } from "../../foundation/constants";
 import type { OwnedBot } from "../../foundation/services";
 import { setClipboardText } from "../../platform/clipboard";
-import { ProfilePreview } from "../ProfilePreviewStandIn";
+import { ProfilePreview } from "../../sheets/profile";
 import { RowIconButton } from "../sections/iconButton";
 import { SettingsEntry } from "../SettingsEntry";
 

@@ -7,7 +7,7 @@ import { MaterialIcon } from "../../components/icons";
 import { appActions } from "../../foundation/actions";
 import { client } from "../../foundation/client";
 import { setClipboardText } from "../../platform/clipboard";
-import { ProfilePreview } from "../ProfilePreviewStandIn";
+import { ProfilePreview } from "../../sheets/profile";
 import { PressableSettingsEntry, SettingsEntry } from "../SettingsEntry";
 import { RowIconButton } from "./iconButton";
 

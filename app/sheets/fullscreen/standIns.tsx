@@ -1,7 +1,7 @@
 import { useLayoutEffect } from "react";
 import { View } from "react-native";
 
-import type { InviteRecord, PublicBotRecord, Server } from "../../../client";
+import type { Server } from "../../../client";
 import { AppText } from "../../components/AppText";
 import { BackButton } from "../../components/BackButton";
 import { appActions } from "../../foundation/actions";
@@ -9,8 +9,7 @@ import type { SettingsLocation } from "../../foundation/services";
 import { createThemedStyles } from "../../foundation/themes/engine";
 import { useSafeAreaInsets } from "../../platform/safeArea";
 
-// Stand-ins for the invite, bot invite and server settings screens until they exist: each names
-// what it shows and closes.
+// A stand-in for the server settings screen until it exists: it names the server and closes.
 
 function StandInPage({ title, close }: { title: string; close: () => void }) {
   const styles = useStyles();
@@ -21,25 +20,6 @@ function StandInPage({ title, close }: { title: string; close: () => void }) {
       <AppText type="h1">{title}</AppText>
     </View>
   );
-}
-
-export interface InviteScreenProps {
-  server: InviteRecord;
-  inviteCode: string;
-  setState: () => void;
-}
-
-export function InviteScreen({ server, setState }: InviteScreenProps) {
-  return <StandInPage title={server.server_name ?? ""} close={setState} />;
-}
-
-export interface BotInviteScreenProps {
-  bot: PublicBotRecord;
-  setState: () => void;
-}
-
-export function BotInviteScreen({ bot, setState }: BotInviteScreenProps) {
-  return <StandInPage title={bot.username} close={setState} />;
 }
 
 export interface ServerSettingsProps {

@@ -3,25 +3,12 @@ import { useContext } from "react";
 import { View } from "react-native";
 
 import { Channel } from "../../../client";
-import { AppText, SpecialChannelIcon } from "../../components";
 import { ChannelContext, type ChannelSelection } from "../../foundation/contexts";
 import { createThemedStyles } from "../../foundation/themes/engine";
-import { ChannelHeader } from "./ChannelHeader";
+import { FriendsList } from "../../sheets/friends/FriendsList";
 import { ChannelView } from "./ChannelView";
 import { DiscoverView } from "./DiscoverView";
 import { HomeView } from "./HomeView";
-
-/** Stands in for the friends list until the sheets and profiles arrive. */
-function FriendsPlaceholder() {
-  return (
-    <View style={{ flex: 1 }}>
-      <ChannelHeader icon={<SpecialChannelIcon channel="Friends" />} name="Friends" />
-      <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
-        <AppText>Your friends will show here.</AppText>
-      </View>
-    </View>
-  );
-}
 
 export interface SpecialViewProps {
   /** The selection when it is not a channel. */
@@ -31,7 +18,7 @@ export interface SpecialViewProps {
 export function SpecialView({ channel }: SpecialViewProps) {
   switch (channel) {
     case "friends":
-      return <FriendsPlaceholder />;
+      return <FriendsList />;
     case "discover":
       return <DiscoverView />;
     default:

@@ -15,6 +15,7 @@ import { onboardRoutes } from "./onboard.ts";
 import { profileRoutes } from "./profile.ts";
 import { relationshipRoutes } from "./relationships.ts";
 import { rootRoutes } from "./root.ts";
+import { safetyRoutes } from "./safety.ts";
 import { serverRoutes } from "./servers.ts";
 import { syncRoutes } from "./sync.ts";
 import { userRoutes } from "./users.ts";
@@ -40,6 +41,7 @@ export function createRouteTable(): RouteTable {
     ...inviteRoutes,
     ...analyticsRoutes,
     ...fileRoutes,
+    ...safetyRoutes,
     ...mediaRoutes,
   );
 }
