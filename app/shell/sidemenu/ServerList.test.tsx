@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import "../../foundation/i18n/setup";
 
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, createEvent, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import type { Server } from "../../../client";
@@ -108,6 +108,16 @@ describe("ServerList", () => {
     expect(onServerLongPress).toHaveBeenCalledWith(server);
     // The click and the shorter hold were presses; the long press was not.
     expect(onServerPress).toHaveBeenCalledTimes(2);
+  });
+
+  it("takes a right-click for a long press, in place of the browser's menu", () => {
+    const server = makeServer({ name: "Target" });
+    const onServerLongPress = vi.fn();
+    renderList({ onServerLongPress });
+    const rightClick = createEvent.contextMenu(screen.getByLabelText("Target"));
+    fireEvent(screen.getByLabelText("Target"), rightClick);
+    expect(onServerLongPress).toHaveBeenCalledWith(server);
+    expect(rightClick.defaultPrevented).toBe(true);
   });
 
   it("does nothing on a long press when given no long-press handler", async () => {

@@ -77,7 +77,8 @@ export const ServerButton = observer(function ServerButton({
   const styles = useStyles();
   const icon = server.generateIconURL();
   return (
-    <View>
+    // The touchable does not pass a right-click on, so the wrapper takes it.
+    <View {...longPressProps(onServerLongPress && (() => onServerLongPress(server)))}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={server.name}
@@ -86,7 +87,6 @@ export const ServerButton = observer(function ServerButton({
         // Always given, so a long press without a handler does not end as a press.
         onLongPress={() => onServerLongPress?.(server)}
         delayLongPress={LONG_PRESS_MS}
-        {...longPressProps(() => onServerLongPress?.(server))}
       >
         {icon ? (
           <Image source={{ uri: icon }} style={plain.icon} />
