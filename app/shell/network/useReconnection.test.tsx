@@ -64,8 +64,12 @@ describe("reconnecting from the shell", () => {
     renderHook(() => useReconnection(client));
     instance.faults.refuseConnections(Infinity);
     instance.faults.dropSockets();
-    // Four refused attempts: the loop now waits 800 ms before its next one.
-    await vi.waitFor(() => expect(attempts).toBe(4), { timeout: 3000 });
+    // Four refused attempts: the loop now waits 800 ms before its next one. The fourth must have
+    // been refused already, or it could be the one that gets through.
+    await vi.waitFor(
+      () => expect([attempts, client.websocket.state]).toEqual([4, "reconnecting"]),
+      { timeout: 3000 },
+    );
     instance.faults.allowConnections();
 
     const ready = nextReady();
