@@ -1,4 +1,15 @@
 import { runInAction } from "mobx";
+import {
+  CLOSED_BEFORE_READY,
+  CLOSED_BY_CLIENT,
+  connectionTransition,
+  loopOf,
+  PONG_TIMEOUT,
+  type ConnectionEffect,
+  type ConnectionEvent,
+  type ConnectionState,
+  type ConnectionStatus,
+} from "./connectionLifecycle";
 import { handlePacket, type ClientPacket, type ServerPacket } from "./packets";
 
 /** The part of a WebSocket the connection uses; the browser's, React Native's and `ws` all fit. */
@@ -40,14 +51,11 @@ export type PacketHandler = (
   packet: ServerPacket,
 ) => Promise<void>;
 
-export type ConnectionState = "closed" | "opening" | "authenticated" | "ready" | "reconnecting";
+export { CLOSED_BEFORE_READY, CLOSED_BY_CLIENT, PONG_TIMEOUT, type ConnectionState };
 
 export const NO_CONFIGURATION =
   "Attempted to open WebSocket without syncing configuration from server.";
 export const NO_SESSION = "Attempted to open WebSocket without valid session.";
-export const CLOSED_BEFORE_READY = "WebSocket closed before the connection was ready.";
-export const CLOSED_BY_CLIENT = "WebSocket connection was closed by the client.";
-export const PONG_TIMEOUT = "Client did not receive a pong in time";
 
 const OPEN = 1;
 const MAX_ATTEMPTS = 10;
@@ -58,14 +66,13 @@ type Timer = ReturnType<typeof setTimeout>;
 /** Everything that belongs to one socket, that is to one call of `connect`. */
 interface SocketRun {
   readonly socket: SocketLike;
-  disallowReconnect: boolean;
   readonly resolve: () => void;
   readonly reject: (reason: unknown) => void;
   readonly frames: unknown[];
   handling: boolean;
   readonly typingTimers: Map<string, Timer>;
   closed: boolean;
-  /** Set by `disconnect`: the socket no longer speaks for this connection. */
+  /** Set once let go: the socket no longer speaks for this connection. */
   detached: boolean;
 }
 
@@ -73,6 +80,10 @@ interface ReconnectionLoop {
   timer?: Timer;
   wake?: () => void;
 }
+
+type Status = ConnectionStatus<SocketRun, ReconnectionLoop>;
+type Event = ConnectionEvent<SocketRun, ReconnectionLoop>;
+type Effect = ConnectionEffect<SocketRun, ReconnectionLoop>;
 
 // The app's client is the host; tests hand in their own handler together with a stand-in host.
 const applyPacket = handlePacket as PacketHandler;
@@ -84,13 +95,11 @@ const applyPacket = handlePacket as PacketHandler;
 export class WebSocketConnection {
   readonly client: ConnectionHost;
   private readonly handlePacket: PacketHandler;
-  private current?: SocketRun;
+  private status: Status = { type: "closed" };
   /** The socket whose packet the handler is running synchronously, if any. */
   private dispatching?: SocketRun;
-  private loop?: ReconnectionLoop;
   private heartbeatTimer?: ReturnType<typeof setInterval>;
   private readonly pongChecks = new Set<Timer>();
-  private currentState: ConnectionState = "closed";
   private lastPing?: number;
 
   constructor(client: ConnectionHost, packetHandler: PacketHandler = applyPacket) {
@@ -99,20 +108,20 @@ export class WebSocketConnection {
   }
 
   get state(): ConnectionState {
-    return this.currentState;
+    return this.status.type;
   }
 
   /** The current socket; absent before the first `connect`. */
   get ws(): SocketLike | undefined {
-    return this.current?.socket;
+    return this.status.run?.socket;
   }
 
   get connected(): boolean {
-    return this.currentState === "authenticated" || this.currentState === "ready";
+    return this.status.type === "authenticated" || this.status.type === "ready";
   }
 
   get ready(): boolean {
-    return this.currentState === "ready";
+    return this.status.type === "ready";
   }
 
   /** The repeating ping timer; absent until a Ready and after `disconnect`. */
@@ -131,34 +140,24 @@ export class WebSocketConnection {
   }
 
   disconnect(): void {
-    this.stop(new Error(CLOSED_BY_CLIENT), true);
+    this.dispatch({ type: "disconnect", keepLoop: false });
   }
 
   /** Sends one packet when the socket is open; otherwise drops it. */
   send(packet: ClientPacket): void {
-    const run = this.current;
+    const run = this.status.run;
     if (run && !run.detached) this.sendOn(run, packet);
   }
 
   // The packet handler reports through these while it handles a packet; a call made at any
   // other time, or for a socket that has been detached or has closed, changes nothing.
   onAuthenticated(): void {
-    const run = this.runOfPacket(false);
-    // The platform authenticates a socket once, while it opens; a stray one later means nothing.
-    if (!run || this.currentState !== "opening") return;
-    run.disallowReconnect = false;
-    this.emit("connected");
-    this.moveTo("authenticated");
+    if (this.runOfPacket(false)) this.dispatch({ type: "authenticated" });
   }
 
   /** `beforeHeartbeat` runs once the connection is ready, before the first ping goes out. */
   onReady(beforeHeartbeat?: () => void): void {
-    const run = this.runOfPacket(false);
-    if (!run) return;
-    this.moveTo("ready");
-    run.resolve();
-    beforeHeartbeat?.();
-    this.startHeartbeat();
+    if (this.runOfPacket(false)) this.dispatch({ type: "ready" }, beforeHeartbeat);
   }
 
   onError(error: unknown): void {
@@ -191,10 +190,58 @@ export class WebSocketConnection {
     run.typingTimers.delete(key);
   }
 
+  /** Moves to the transition's status and performs its effects, emitting first. */
+  private dispatch(event: Event, beforeHeartbeat?: () => void): void {
+    const { status, effects } = connectionTransition(this.status, event);
+    for (const effect of effects) {
+      if (effect.type === "emit") this.emit(effect.event);
+    }
+    this.status = status;
+    for (const effect of effects) this.perform(effect, beforeHeartbeat);
+  }
+
+  private perform(effect: Effect, beforeHeartbeat?: () => void): void {
+    switch (effect.type) {
+      case "emit":
+        return;
+      case "cancelLoop":
+        clearTimeout(effect.loop.timer);
+        effect.loop.wake?.();
+        return;
+      case "startLoop":
+        this.reconnect(effect.loop).then(effect.origin.resolve, effect.origin.reject);
+        return;
+      case "stopHeartbeat":
+        this.stopHeartbeat();
+        return;
+      case "startHeartbeat":
+        beforeHeartbeat?.();
+        this.startHeartbeat();
+        return;
+      case "detach":
+        this.detach(effect.run, effect.reason);
+        return;
+      case "resolve":
+        effect.run.resolve();
+        return;
+      case "reject":
+        effect.run.reject(new Error(effect.reason));
+        return;
+      case "clearPresence":
+        this.clearPresence(effect.run);
+        return;
+      case "reconnect":
+        this.connect(effect.disallowReconnect).catch((error: unknown) => {
+          console.error("[SOCKET] Reconnecting after a missed pong failed:", error);
+        });
+        return;
+    }
+  }
+
   private open(disallowReconnect: boolean, fromLoop: boolean): Promise<void> {
     this.emit("connecting");
     // A loop's own attempts must not cancel the loop that makes them.
-    this.stop(new Error(CLOSED_BY_CLIENT), !fromLoop);
+    this.dispatch({ type: "disconnect", keepLoop: fromLoop });
 
     const { configuration, session } = this.client;
     if (!configuration) return Promise.reject(new Error(NO_CONFIGURATION));
@@ -206,7 +253,6 @@ export class WebSocketConnection {
       let settled = false;
       const run: SocketRun = {
         socket,
-        disallowReconnect,
         resolve: () => {
           if (settled) return;
           settled = true;
@@ -223,8 +269,7 @@ export class WebSocketConnection {
         closed: false,
         detached: false,
       };
-      this.current = run;
-      this.moveTo("opening");
+      this.dispatch({ type: "open", run, mayReconnect: !disallowReconnect });
 
       socket.onopen = () => {
         // Nobody will use a socket detached while it was opening.
@@ -235,21 +280,21 @@ export class WebSocketConnection {
       socket.onerror = (event: unknown) => {
         if (!run.detached) run.reject(event);
       };
-      socket.onclose = () => this.handleClose(run);
+      socket.onclose = () => {
+        run.closed = true;
+        if (run.detached) return;
+        const autoReconnect = this.client.options.autoReconnect !== false;
+        this.dispatch({ type: "drop", autoReconnect, loop: {} });
+      };
     });
   }
 
-  /** Detaches the current socket, stops the heartbeat and, unless told otherwise, any loop. */
-  private stop(reason: Error, cancelLoop: boolean): void {
-    if (cancelLoop) this.cancelReconnection();
-    this.stopHeartbeat();
-    this.moveTo(this.loop ? "reconnecting" : "closed");
-    const run = this.current;
-    if (!run || run.detached) return;
+  private detach(run: SocketRun, reason: string): void {
+    if (run.detached) return;
     run.detached = true;
     this.cancelTypingTimers(run);
     // A closed socket's promise is already settled or follows its reconnection loop.
-    if (!run.closed) run.reject(reason);
+    if (!run.closed) run.reject(new Error(reason));
     if (run.socket.readyState === OPEN) run.socket.close();
   }
 
@@ -299,74 +344,44 @@ export class WebSocketConnection {
    * current one while it is handling a frame. Hooks of detached sockets change nothing.
    */
   private runOfPacket(allowClosed: boolean): SocketRun | undefined {
-    const run = this.dispatching ?? (this.current?.handling ? this.current : undefined);
-    if (!run || run !== this.current || run.detached) return undefined;
+    const current = this.status.run;
+    const run = this.dispatching ?? (current?.handling ? current : undefined);
+    if (!run || run !== current || run.detached) return undefined;
     if (run.closed && !allowClosed) return undefined;
     return run;
   }
 
-  private handleClose(run: SocketRun): void {
-    run.closed = true;
-    if (run.detached) return;
-    this.emit("dropped");
-    this.moveTo(this.loop ? "reconnecting" : "closed");
+  private clearPresence(run: SocketRun): void {
     this.cancelTypingTimers(run);
     const { users, channels } = this.client;
     runInAction(() => {
       for (const user of users.values()) user.online = false;
       for (const channel of channels.values()) channel.typing_ids.clear();
     });
-    if (!run.disallowReconnect && this.client.options.autoReconnect !== false) {
-      this.startReconnection(run);
-    } else {
-      run.reject(new Error(CLOSED_BEFORE_READY));
-    }
-  }
-
-  private startReconnection(origin: SocketRun): void {
-    const loop: ReconnectionLoop = {};
-    this.loop = loop;
-    this.moveTo("reconnecting");
-    // A socket that dropped before its Ready settles with the loop it started.
-    this.reconnect(loop).then(origin.resolve, origin.reject);
   }
 
   private async reconnect(loop: ReconnectionLoop): Promise<void> {
     let failure: unknown;
-    try {
-      for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
-        if (attempt > 0) await this.pause(loop, FIRST_RETRY_DELAY * 2 ** (attempt - 1));
-        if (this.loop !== loop) throw new Error(CLOSED_BY_CLIENT);
-        try {
-          await this.open(true, true);
-          return;
-        } catch (error) {
-          failure = error;
-        }
-      }
-      throw failure;
-    } finally {
-      if (this.loop === loop) {
-        this.loop = undefined;
-        if (this.currentState === "reconnecting") this.moveTo("closed");
+    for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
+      if (attempt > 0) await this.pause(loop, FIRST_RETRY_DELAY * 2 ** (attempt - 1));
+      if (loopOf(this.status) !== loop) throw new Error(CLOSED_BY_CLIENT);
+      try {
+        await this.open(true, true);
+        return;
+      } catch (error) {
+        failure = error;
+        this.dispatch({ type: "attemptFailed", loop, last: attempt === MAX_ATTEMPTS - 1 });
       }
     }
+    throw failure;
   }
 
   private pause(loop: ReconnectionLoop, ms: number): Promise<void> {
     return new Promise((resolve) => {
-      if (this.loop !== loop) return resolve();
+      if (loopOf(this.status) !== loop) return resolve();
       loop.wake = resolve;
       loop.timer = setTimeout(resolve, ms);
     });
-  }
-
-  private cancelReconnection(): void {
-    const loop = this.loop;
-    if (!loop) return;
-    this.loop = undefined;
-    clearTimeout(loop.timer);
-    loop.wake?.();
   }
 
   private startHeartbeat(): void {
@@ -390,19 +405,14 @@ export class WebSocketConnection {
   }
 
   private missedPong(): void {
-    if (this.client.options.onPongTimeout === "EXIT") {
+    const exit = this.client.options.onPongTimeout === "EXIT";
+    if (exit) {
       // The host process is not ours to end: the connection stops for good and says why.
-      const error = new Error(PONG_TIMEOUT);
       console.error(`[SOCKET] ${PONG_TIMEOUT}; the connection is closed.`);
-      this.stop(error, true);
-      return;
+    } else {
+      console.warn("Warning: Client did not receive a pong in time; Reconnecting.");
     }
-    console.warn("Warning: Client did not receive a pong in time; Reconnecting.");
-    const disallowReconnect = this.current?.disallowReconnect ?? false;
-    this.disconnect();
-    this.connect(disallowReconnect).catch((error: unknown) => {
-      console.error("[SOCKET] Reconnecting after a missed pong failed:", error);
-    });
+    this.dispatch({ type: "pongMissed", exit });
   }
 
   private stopHeartbeat(): void {
@@ -424,10 +434,6 @@ export class WebSocketConnection {
     } catch (error) {
       console.error(`[SOCKET] A "${event}" listener failed:`, error);
     }
-  }
-
-  private moveTo(state: ConnectionState): void {
-    this.currentState = state;
   }
 }
 
