@@ -1,16 +1,16 @@
 import { bench, describe } from "vitest";
 import { Client } from "../client";
-import { handlePacket, type ServerPacket } from "../client/socket/packets";
+import { handlePacket, type IncomingPacket } from "../client/socket/packets";
 import { makeMessageScene, makeReadyPacket, READY_SIZE } from "./fixtures";
 
 const MESSAGES = 5_000;
 
 const readyText = JSON.stringify(makeReadyPacket());
 // The handler only reads the packet, so one parsed copy serves every iteration.
-const ready = JSON.parse(readyText) as ServerPacket;
+const ready = JSON.parse(readyText) as IncomingPacket;
 
 const scene = makeMessageScene(MESSAGES);
-const messages = scene.texts.map((text) => JSON.parse(text) as ServerPacket);
+const messages = scene.texts.map((text) => JSON.parse(text) as IncomingPacket);
 
 const heavy = { time: 3_000, iterations: 5, warmupTime: 0, warmupIterations: 1 };
 

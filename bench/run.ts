@@ -1,6 +1,6 @@
 import { availableParallelism } from "node:os";
 import type { Client } from "../client";
-import type { ServerPacket } from "../client/socket/packets";
+import type { IncomingPacket } from "../client/socket/packets";
 
 // Phones run release bundles, where MobX is its production build; MobX picks its build on load.
 process.env.NODE_ENV ??= "production";
@@ -32,7 +32,7 @@ async function time(rounds: number, work: () => unknown): Promise<number> {
   return median(samples);
 }
 
-async function applyReady(packet: ServerPacket): Promise<Client> {
+async function applyReady(packet: IncomingPacket): Promise<Client> {
   const client = new ClientClass();
   await handlePacket(client, client.websocket, packet);
   return client;
@@ -46,13 +46,13 @@ function heapUsed(): number {
 
 async function main(): Promise<void> {
   const readyText = JSON.stringify(makeReadyPacket());
-  const ready = JSON.parse(readyText) as ServerPacket;
+  const ready = JSON.parse(readyText) as IncomingPacket;
 
   const parseMs = await time(ROUNDS, () => JSON.parse(readyText));
   const handleMs = await time(ROUNDS, () => applyReady(ready));
 
   const scene = makeMessageScene(MESSAGES);
-  const messages = scene.texts.map((text) => JSON.parse(text) as ServerPacket);
+  const messages = scene.texts.map((text) => JSON.parse(text) as IncomingPacket);
   const messageParseMs = await time(ROUNDS, () => {
     for (const text of scene.texts) JSON.parse(text);
   });
@@ -74,7 +74,7 @@ async function main(): Promise<void> {
   let retainedMb = Number.NaN;
   if (collectGarbage) {
     const before = heapUsed();
-    const kept = await applyReady(JSON.parse(readyText) as ServerPacket);
+    const kept = await applyReady(JSON.parse(readyText) as IncomingPacket);
     retainedMb = (heapUsed() - before) / 2 ** 20;
     if (kept.users.size < READY_SIZE.users) throw new Error("The Ready packet was not applied.");
   }

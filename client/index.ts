@@ -6,7 +6,16 @@ export type { HttpMethod, RouteTemplate } from "./rest/routes";
 export { WebSocketConnection } from "./socket/WebSocketConnection";
 export type { ConnectionState, SocketConstructor } from "./socket/WebSocketConnection";
 export { TYPING_TIMEOUT } from "./socket/packets";
-export type { ClientPacket, ReadyPacket, ServerPacket } from "./socket/packets";
+export type { ClientPacket } from "./socket/packets";
+export { asServerPacket, isMessagePacket } from "./protocol/serverPackets";
+export type {
+  IncomingPacket,
+  MessagePacket,
+  ReadyPacket,
+  ServerPacket,
+  ServerPacketOf,
+  ServerPacketType,
+} from "./protocol/serverPackets";
 export { Collection } from "./collections/Collection";
 export * from "./models/User";
 export * from "./models/Channel";

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 
-import type { Server, ServerPacket, Ulid } from "../../client";
+import type { Server, IncomingPacket, Ulid } from "../../client";
 import { appActions } from "../foundation/actions";
 import { appVersion } from "../foundation/buildInfo";
 import { client } from "../foundation/client";
@@ -76,7 +76,7 @@ export function MainApp({ channelNotificationSettings, serverNotificationSetting
 
   useEffect(() => {
     // Decided on the raw packet, before the client has applied it.
-    const onPacket = (packet: ServerPacket) => {
+    const onPacket = (packet: IncomingPacket) => {
       if (!isMessagePacket(packet)) return;
       void handleMessageNotification(
         packet,

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from "react";
 
-import type { ServerPacket, Ulid } from "../../client";
+import type { IncomingPacket, Ulid } from "../../client";
 import { appActions, pickLoadingMessage } from "../foundation/actions";
 import { client } from "../foundation/client";
 import { listenToClient } from "../foundation/clientEvents";
@@ -102,7 +102,7 @@ export function SessionGate() {
         console.error("[APP] Could not finish the ready handling:", error);
       });
     };
-    const onPacket = (packet: ServerPacket) => {
+    const onPacket = (packet: IncomingPacket) => {
       if (packet.type !== "UserSettingsUpdate") return;
       try {
         applySyncedSettings(packet.update, { setOrderedServers, setNotificationLevels });

@@ -4,7 +4,7 @@ import { inspect } from "node:util";
 import { autorun, observable, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { WebSocket, WebSocketServer } from "ws";
-import type { ServerPacket } from "./packets";
+import type { IncomingPacket } from "./packets";
 import {
   CLOSED_BEFORE_READY,
   CLOSED_BY_CLIENT,
@@ -75,7 +75,7 @@ function makeHandler(extra?: (packet: Packet) => void | Promise<void>): PacketHa
   const handler = async (
     client: ConnectionHost,
     connection: WebSocketConnection,
-    packet: ServerPacket,
+    packet: IncomingPacket,
   ) => {
     const p = packet as Packet;
     seen.push(p);

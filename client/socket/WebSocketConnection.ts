@@ -10,7 +10,7 @@ import {
   type ConnectionState,
   type ConnectionStatus,
 } from "./connectionLifecycle";
-import { handlePacket, type ClientPacket, type ServerPacket } from "./packets";
+import { handlePacket, type ClientPacket, type IncomingPacket } from "./packets";
 
 /** The part of a WebSocket the connection uses; the browser's, React Native's and `ws` all fit. */
 export interface SocketLike {
@@ -48,7 +48,7 @@ export interface ConnectionHost {
 export type PacketHandler = (
   client: ConnectionHost,
   connection: WebSocketConnection,
-  packet: ServerPacket,
+  packet: IncomingPacket,
 ) => Promise<void>;
 
 export { CLOSED_BEFORE_READY, CLOSED_BY_CLIENT, PONG_TIMEOUT, type ConnectionState };
@@ -444,7 +444,7 @@ function authenticatePacket(session: { token: string } | string): ClientPacket {
 }
 
 /** The packet in a text frame, or why there is none. */
-function parsePacket(text: string): ServerPacket | string {
+function parsePacket(text: string): IncomingPacket | string {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -455,5 +455,5 @@ function parsePacket(text: string): ServerPacket | string {
     return "not a JSON object";
   }
   if (typeof (value as { type?: unknown }).type !== "string") return "no packet type";
-  return value as ServerPacket;
+  return value as IncomingPacket;
 }

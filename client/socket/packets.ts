@@ -4,26 +4,24 @@ import { reportWrongType, ROLE_FIELD_TYPES } from "../fieldTypes";
 import type { Channel, ChannelRecord } from "../models/Channel";
 import type { EmojiRecord } from "../models/Emoji";
 import type { MemberId, MemberRecord } from "../models/Member";
-import type { MessageAppendData, MessageRecord } from "../models/Message";
+import type { MessageRecord } from "../models/Message";
 import type { Role, ServerRecord } from "../models/Server";
 import type { UserRecord } from "../models/User";
 import { SYSTEM_USER_ID, type Ulid } from "../records";
+import {
+  asServerPacket,
+  type IncomingPacket,
+  type ReadyPacket,
+  type ServerPacketOf,
+} from "../protocol/serverPackets";
 import type { WebSocketConnection } from "./WebSocketConnection";
 
-export interface ReadyPacket {
-  type: "Ready";
-  users: UserRecord[];
-  channels: ChannelRecord[];
-  servers: ServerRecord[];
-  members: MemberRecord[];
-  emojis?: EmojiRecord[];
-}
-
-/** A packet as it arrives; its fields are checked where they are used, as they come from outside. */
-export interface ServerPacket {
-  type: string;
-  [field: string]: unknown;
-}
+export type {
+  IncomingPacket,
+  MessagePacket,
+  ReadyPacket,
+  ServerPacket,
+} from "../protocol/serverPackets";
 
 export type ClientPacket =
   | { type: "Authenticate"; token: string; [field: string]: unknown }
@@ -40,8 +38,6 @@ export const TYPING_TIMEOUT = 3000;
  * is held, so that one request that never answers cannot hold every later packet.
  */
 export const LOOKUP_TIMEOUT = 10_000;
-
-type Packet = Record<string, unknown>;
 
 function isId(value: unknown): value is Ulid {
   return typeof value === "string" && value.length > 0;
@@ -67,7 +63,7 @@ function clearList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((name) => typeof name === "string") : [];
 }
 
-function applyReady(client: Client, packet: Packet): void {
+function applyReady(client: Client, packet: ReadyPacket): void {
   const users = listOf<UserRecord>(packet.users).filter((user) => isId(user._id));
   runInAction(() => {
     for (const user of users) client.users.createObj(user);
@@ -270,10 +266,10 @@ function applyChannelCreate(client: Client, channel: ChannelRecord): void {
   });
 }
 
-function applyServerCreate(client: Client, packet: Packet): void {
+function applyServerCreate(client: Client, packet: ServerPacketOf<"ServerCreate">): void {
   if (!isId(packet.id) || !isRecord(packet.server) || !isId(packet.server._id)) return;
   const id = packet.id;
-  const server = packet.server as unknown as ServerRecord;
+  const server = packet.server;
   const channels = listOf<ChannelRecord>(packet.channels);
   deferred(async () => {
     for (const channel of channels) {
@@ -323,7 +319,7 @@ function acceptedRoleFields(client: Client, data: unknown): Record<string, unkno
   );
 }
 
-function applyRoleUpdate(client: Client, packet: Packet): void {
+function applyRoleUpdate(client: Client, packet: ServerPacketOf<"ServerRoleUpdate">): void {
   if (!isId(packet.id) || !isId(packet.role_id)) return;
   const server = client.servers.get(packet.id);
   if (!server) return;
@@ -336,7 +332,7 @@ function applyRoleUpdate(client: Client, packet: Packet): void {
   client.emit("role/update", roleId, role, packet.id);
 }
 
-function applyRoleDelete(client: Client, packet: Packet): void {
+function applyRoleDelete(client: Client, packet: ServerPacketOf<"ServerRoleDelete">): void {
   if (!isId(packet.id) || !isId(packet.role_id)) return;
   const server = client.servers.get(packet.id);
   if (!server) return;
@@ -348,7 +344,10 @@ function applyRoleDelete(client: Client, packet: Packet): void {
   client.emit("role/delete", packet.role_id, packet.id);
 }
 
-function applyReaction(client: Client, packet: Packet): void {
+function applyReaction(
+  client: Client,
+  packet: ServerPacketOf<"MessageReact" | "MessageUnreact" | "MessageRemoveReaction">,
+): void {
   if (!isId(packet.id) || !isId(packet.emoji_id)) return;
   const message = client.messages.get(packet.id);
   if (!message) return;
@@ -382,8 +381,12 @@ function applyReaction(client: Client, packet: Packet): void {
  * Applies the packets of a Bulk in order, each after its own "packet" event. A Bulk inside one
  * is opened in place without recursing, so however deep they nest the stack stays flat.
  */
-async function handleBulk(client: Client, connection: WebSocketConnection, bulk: Packet) {
-  const open = [listOf<ServerPacket>(bulk.v).values()];
+async function handleBulk(
+  client: Client,
+  connection: WebSocketConnection,
+  bulk: ServerPacketOf<"Bulk">,
+) {
+  const open = [listOf<IncomingPacket>(bulk.v).values()];
   while (open.length > 0) {
     const next = open[open.length - 1].next();
     if (next.done) {
@@ -394,7 +397,7 @@ async function handleBulk(client: Client, connection: WebSocketConnection, bulk:
     if (typeof inner.type !== "string") continue;
     if (inner.type === "Bulk") {
       client.emit("packet", inner);
-      open.push(listOf<ServerPacket>(inner.v).values());
+      open.push(listOf<IncomingPacket>(inner.v).values());
     } else {
       await handlePacket(client, connection, inner);
     }
@@ -405,11 +408,15 @@ async function handleBulk(client: Client, connection: WebSocketConnection, bulk:
 export async function handlePacket(
   client: Client,
   connection: WebSocketConnection,
-  packet: ServerPacket,
+  incoming: IncomingPacket,
 ): Promise<void> {
-  client.emit("packet", packet);
-  const p: Packet = packet;
-  switch (packet.type) {
+  client.emit("packet", incoming);
+  const p = asServerPacket(incoming);
+  if (!p) {
+    if (client.debug) console.warn("Warning: Unhandled packet! " + incoming.type);
+    return;
+  }
+  switch (p.type) {
     case "Bulk":
       await handleBulk(client, connection, p);
       return;
@@ -441,22 +448,22 @@ export async function handlePacket(
       return;
 
     case "Message":
-      await applyMessage(client, p as unknown as MessageRecord);
+      await applyMessage(client, p);
       return;
     case "MessageUpdate": {
       const message = isId(p.id) ? client.messages.get(p.id) : undefined;
       if (!message || !isRecord(p.data)) return;
-      message.update(p.data as Partial<MessageRecord>);
+      message.update(p.data);
       client.emit("message/update", message);
-      client.emit("message/updated", message, packet);
+      client.emit("message/updated", message, p);
       return;
     }
     case "MessageAppend": {
       const message = isId(p.id) ? client.messages.get(p.id) : undefined;
       if (!message || !isRecord(p.append)) return;
-      message.append(p.append as MessageAppendData);
+      message.append(p.append);
       client.emit("message/append", message);
-      client.emit("message/updated", message, packet);
+      client.emit("message/updated", message, p);
       return;
     }
     case "MessageDelete": {
@@ -482,12 +489,12 @@ export async function handlePacket(
       return;
 
     case "ChannelCreate":
-      applyChannelCreate(client, p as unknown as ChannelRecord);
+      applyChannelCreate(client, p);
       return;
     case "ChannelUpdate": {
       const channel = isId(p.id) ? client.channels.get(p.id) : undefined;
       if (!channel || !isRecord(p.data)) return;
-      channel.update(p.data as Partial<ChannelRecord>, clearList(p.clear));
+      channel.update(p.data, clearList(p.clear));
       client.emit("channel/update", channel);
       return;
     }
@@ -530,7 +537,7 @@ export async function handlePacket(
     case "ServerUpdate": {
       const server = isId(p.id) ? client.servers.get(p.id) : undefined;
       if (!server || !isRecord(p.data)) return;
-      server.update(p.data as Partial<ServerRecord>, clearList(p.clear));
+      server.update(p.data, clearList(p.clear));
       client.emit("server/update", server);
       return;
     }
@@ -543,9 +550,9 @@ export async function handlePacket(
     }
     case "ServerMemberUpdate": {
       if (!isRecord(p.id) || !isRecord(p.data)) return;
-      const member = client.members.getKey(p.id as unknown as MemberId);
+      const member = client.members.getKey(p.id);
       if (!member) return;
-      member.update(p.data as Partial<MemberRecord>, clearList(p.clear));
+      member.update(p.data, clearList(p.clear));
       client.emit("member/update", member);
       return;
     }
@@ -572,12 +579,12 @@ export async function handlePacket(
 
     case "UserUpdate": {
       const user = isId(p.id) ? client.users.get(p.id) : undefined;
-      if (user && isRecord(p.data)) user.update(p.data as Partial<UserRecord>, clearList(p.clear));
+      if (user && isRecord(p.data)) user.update(p.data, clearList(p.clear));
       return;
     }
     case "UserRelationship": {
       if (!isRecord(p.user) || !isId(p.user._id)) return;
-      const record = p.user as unknown as UserRecord;
+      const record = p.user;
       const user = client.users.get(record._id);
       if (user) user.update(record);
       else client.users.createObj(record);
@@ -588,7 +595,7 @@ export async function handlePacket(
       return;
 
     case "EmojiCreate":
-      if (isId(p._id)) client.emojis.createObj(p as unknown as EmojiRecord, true);
+      if (isId(p._id)) client.emojis.createObj(p, true);
       return;
     case "EmojiDelete": {
       if (!isId(p.id)) return;
@@ -599,6 +606,7 @@ export async function handlePacket(
     }
 
     default:
-      if (client.debug) console.warn("Warning: Unhandled packet! " + packet.type);
+      // Every member of the union has its case: a missing one fails the type check here.
+      p satisfies never;
   }
 }

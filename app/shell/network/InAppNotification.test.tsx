@@ -2,12 +2,17 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import type { Channel, ChannelRecord } from "../../../client";
-import { makeChannel, makeServer, makeUser, nextId } from "../../components/test/fixtures";
+import { type Channel, type ChannelRecord, type MessagePacket } from "../../../client";
+import {
+  makeChannel,
+  makeFile,
+  makeServer,
+  makeUser,
+  nextId,
+} from "../../components/test/fixtures";
 import { client } from "../../foundation/client";
 import { ChannelContext, type ChannelSelection } from "../../foundation/contexts";
 import { messagePacket } from "../notifications/test/fixtures";
-import type { MessagePacket } from "../notifications/MessagePacket";
 import { InAppNotification } from "./InAppNotification";
 
 afterEach(() => {
@@ -97,8 +102,14 @@ describe("InAppNotification", () => {
   });
 
   it.each<[string, Partial<MessagePacket>]>([
-    ["only attachments", { content: undefined, attachments: [{ metadata: { type: "Image" } }] }],
-    ["only embeds", { content: null, embeds: [{}] }],
+    [
+      "only attachments",
+      {
+        content: undefined,
+        attachments: [makeFile("attachments", { metadata: { type: "Image" } })],
+      },
+    ],
+    ["only embeds", { content: null, embeds: [{ type: "Text" }] }],
     ["empty content", { content: "" }],
   ])("asks to tap for a message with %s", (_case, fields) => {
     show(messagePacket(makeChannel(client), author, fields));

@@ -3,7 +3,7 @@ import { useContext } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { Channel } from "../../../client";
+import { type Channel, type MessagePacket } from "../../../client";
 import { NewText } from "../../components/AppText";
 import { Avatar } from "../../components/avatars";
 import { MaterialDesignIcon } from "../../components/icons";
@@ -14,7 +14,6 @@ import { useEngineTheme } from "../../foundation/themes/engine";
 import { MarkdownView } from "../../messaging/MarkdownView";
 import { formatMentionsAsLinks } from "../../messaging/mentions";
 import { useSafeAreaInsets } from "../../platform/safeArea";
-import type { MessagePacket } from "../notifications/MessagePacket";
 
 const PREVIEW_LENGTH = 200;
 

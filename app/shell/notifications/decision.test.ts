@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { type MessagePacket } from "../../../client";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
@@ -8,7 +9,6 @@ import type { ChannelSelection } from "../../foundation/contexts";
 import { storage } from "../../foundation/storage";
 import { installMemoryNotifications } from "../../platform/notifications.memory";
 import { BANNER_DURATION, handleMessageNotification } from "./decision";
-import type { MessagePacket } from "./MessagePacket";
 import { clearDisplayed, displayed, makeWorld, messagePacket, type World } from "./test/fixtures";
 
 let world: World;

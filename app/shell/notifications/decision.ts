@@ -1,8 +1,7 @@
-import type { Client } from "../../../client";
+import { type Client, type MessagePacket } from "../../../client";
 import { appActions } from "../../foundation/actions";
 import { client as appClient } from "../../foundation/client";
 import { settingsStore } from "../../foundation/settings";
-import type { MessagePacket } from "./MessagePacket";
 import { showMessageNotification } from "./showMessageNotification";
 
 /** Channel or server id to level; "all", "none" and "muted" mean something, any other text not. */

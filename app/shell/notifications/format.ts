@@ -1,6 +1,5 @@
-import type { Channel, User } from "../../../client";
+import { type Channel, type User, type MessagePacket } from "../../../client";
 import type { NotificationData } from "../../platform/notifications";
-import type { MessagePacket } from "./MessagePacket";
 
 /** The data channel of a notification whose channel the client did not hold. */
 export const UNKNOWN_CHANNEL = "UNKNOWN";

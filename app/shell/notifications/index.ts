@@ -13,7 +13,7 @@ export {
   type NotificationLevels,
 } from "./decision";
 export { UNKNOWN_CHANNEL, type MessageNotificationData } from "./format";
-export { isMessagePacket, type MessagePacket } from "./MessagePacket";
+export { isMessagePacket, type MessagePacket } from "../../../client";
 export { notificationPermissionRationale, requestNotificationPermission } from "./permission";
 export { setUpNotificationPressHandler } from "./pressHandler";
 export { ANDROID_APPLICATION_ID, showMessageNotification } from "./showMessageNotification";

@@ -2,7 +2,7 @@ import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
 
 import type { User } from "../../../client";
-import { nextId } from "../../components/test/fixtures";
+import { makeFile, nextId } from "../../components/test/fixtures";
 import { localNotifications } from "../../platform/notifications";
 import {
   installMemoryNotifications,
@@ -43,13 +43,20 @@ describe("the notification body", () => {
       "only attachments",
       {
         content: undefined,
-        attachments: [{ metadata: { type: "Image" } }, { metadata: { type: "File" } }],
+        attachments: [
+          makeFile("attachments", { metadata: { type: "Image" } }),
+          makeFile("attachments", { metadata: { type: "File" } }),
+        ],
       },
       "<b>Ferro</b>: <br>Image<br>File<br>",
     ],
     [
       "embeds and an attachment",
-      { content: "look", embeds: [{}, {}], attachments: [{ metadata: { type: "Video" } }] },
+      {
+        content: "look",
+        embeds: [{ type: "Text" }, { type: "Text" }],
+        attachments: [makeFile("attachments", { metadata: { type: "Video" } })],
+      },
       "<b>Ferro</b>: look<br>[Embed]<br>[Embed]<br>Video<br>",
     ],
     [

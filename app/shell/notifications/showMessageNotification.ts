@@ -1,4 +1,4 @@
-import type { Client } from "../../../client";
+import { type Client, type MessagePacket } from "../../../client";
 import { localNotifications, type LocalNotification } from "../../platform/notifications";
 import { NOTIFICATION_CHANNEL_ID } from "./channel";
 import {
@@ -8,7 +8,6 @@ import {
   UNKNOWN_CHANNEL,
   type MessageNotificationData,
 } from "./format";
-import type { MessagePacket } from "./MessagePacket";
 
 /** The app's Android application id, a build setting; its main activity opens on a press. */
 export const ANDROID_APPLICATION_ID = "app.ferrowyn";

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import type { Client, ServerPacket } from "../../../../client";
+import { type Client, type IncomingPacket, isMessagePacket } from "../../../../client";
 import type { SeedIds } from "../../../../testing/instance";
 import { appActions } from "../../../foundation/actions";
 import { storage } from "../../../foundation/storage";
@@ -10,7 +10,6 @@ import {
   type NotificationRecorder,
 } from "../../../platform/notifications.memory";
 import { handleMessageNotification, type NotificationLevels } from "../decision";
-import { isMessagePacket } from "../MessagePacket";
 import { setUpNotificationPressHandler } from "../pressHandler";
 import { clearDisplayed, displayed } from "./fixtures";
 import { startLive, type LiveInstance } from "./live";
@@ -42,7 +41,7 @@ beforeEach(async () => {
   levels = {};
   decisions = [];
   heldWhenDecided = [];
-  demo.on("packet", (packet: ServerPacket) => {
+  demo.on("packet", (packet: IncomingPacket) => {
     if (!isMessagePacket(packet)) return;
     heldWhenDecided.push(demo.messages.has(packet._id));
     decisions.push(

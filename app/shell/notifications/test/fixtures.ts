@@ -1,6 +1,12 @@
 import { runInAction } from "mobx";
 
-import type { Channel, Client, Server, User } from "../../../../client";
+import {
+  type Channel,
+  type Client,
+  type Server,
+  type User,
+  type MessagePacket,
+} from "../../../../client";
 import {
   makeChannel,
   makeClient,
@@ -10,7 +16,6 @@ import {
   nextId,
 } from "../../../components/test/fixtures";
 import { localNotifications } from "../../../platform/notifications";
-import type { MessagePacket } from "../MessagePacket";
 
 export interface World {
   client: Client;
