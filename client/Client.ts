@@ -1,4 +1,5 @@
 import EventEmitter from "eventemitter3";
+import type { ClientEvents } from "./events";
 import { action, makeObservable, observableRef, runInAction } from "mobx";
 import type { InstanceConfiguration } from "./protocol/configuration";
 import type { StoredFile } from "./protocol/files";
@@ -67,7 +68,7 @@ interface JoinAnswer {
 export type OnboardingCallback = (username: string, loginAfterSuccess: boolean) => Promise<void>;
 
 /** The one object through which the app talks to one instance of the platform. */
-export class Client extends EventEmitter {
+export class Client extends EventEmitter<ClientEvents> {
   user: User | null = null;
   users: UserCollection;
   channels: ChannelCollection;

@@ -1,5 +1,6 @@
 // The client library's one public entry; the app imports the client only from here.
 export * from "./Client";
+export type { ClientEventName, ClientEvents, ClientListener } from "./events";
 export * from "./rest/RestApi";
 export { matchRouteTemplate, ROUTE_TEMPLATES, ROUTE_QUERY_PARAMETERS } from "./rest/routes";
 export type { HttpMethod, RouteTemplate } from "./rest/routes";

@@ -308,10 +308,8 @@ describe("messages", () => {
   it("stores a message posted by another account and advances the channel", async () => {
     const friend = await signIn(ids().users.friend);
     others.push(friend);
-    const arrived = new Promise<string>((resolve) =>
-      client.once("message", (message: { _id: string; content: string }) =>
-        resolve(message.content),
-      ),
+    const arrived = new Promise<string | null>((resolve) =>
+      client.once("message", (message: Message) => resolve(message.content)),
     );
 
     const sent = await friend.channels.get(ids().channels.dm)!.sendMessage("hi there");
@@ -1105,7 +1103,7 @@ describe("Message packets", () => {
     instance.faults.delay(60_000, { method: "GET", path: `/users/${users.mfa}` });
     const general = client.channels.get(channels.general)!;
     const started: unknown[] = [];
-    client.on("packet", (packet: { _id?: string }) => started.push(packet._id));
+    client.on("packet", (packet) => started.push(packet._id));
     const stuck = messageRecord({ author: users.mfa });
     const next = messageRecord({ _id: OTHER_MESSAGE });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { startInstance, type Instance } from "../../testing/instance/index";
-import { Client, RestStatusError, type SocketConstructor } from "../index";
+import { Client, RestStatusError, type ClientEventName, type SocketConstructor } from "../index";
 
 let instance: Instance;
 const clients: Client[] = [];
@@ -30,7 +30,7 @@ function demoToken(): string {
   return instance.state.openSession(instance.seed.ids.users.demo).token;
 }
 
-function waitFor(client: Client, event: string): Promise<void> {
+function waitFor(client: Client, event: ClientEventName): Promise<void> {
   return new Promise((resolve) => client.once(event, () => resolve()));
 }
 
@@ -38,7 +38,7 @@ describe("opening a session", () => {
   it("authenticates the socket and fills the collections from Ready", async () => {
     const client = makeClient({ unreads: true });
     const events: string[] = [];
-    for (const name of ["connecting", "connected", "ready"])
+    for (const name of ["connecting", "connected", "ready"] as const)
       client.on(name, () => events.push(name));
 
     await client.useExistingSession({ token: demoToken() });

@@ -166,7 +166,7 @@ function holdNextPage(target: Channel) {
 /** Holds the client's "message" events until `release`, as a late packet would be. */
 function holdLiveMessages(target: Client) {
   const held: unknown[][] = [];
-  const emit = target.emit.bind(target);
+  const emit = target.emit.bind(target) as (event: string, ...args: unknown[]) => boolean;
   const spy = vi.spyOn(target, "emit").mockImplementation((event, ...args) => {
     if (event !== "message") return emit(event, ...args);
     held.push(args);

@@ -33,7 +33,8 @@ describe("NetworkIndicator with a real connection", () => {
   it("shows the bar from a drop until the next ready packet", async () => {
     app.client = await live.signIn(live.instance.seed.ids.users.demo);
     const events: string[] = [];
-    for (const event of ["dropped", "ready"]) app.client.on(event, () => events.push(event));
+    for (const event of ["dropped", "ready"] as const)
+      app.client.on(event, () => events.push(event));
     render(<NetworkIndicator />);
     expect(bar()).toBeNull();
 
