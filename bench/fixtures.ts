@@ -1,15 +1,16 @@
 import { encodeTime } from "ulid";
-import type {
-  ChannelRecord,
-  Client,
-  EmojiRecord,
-  MemberRecord,
-  MessageRecord,
-  ServerRecord,
-  StoredFile,
-  UserRecord,
+import {
+  PermissionFlags,
+  type ChannelRecord,
+  type Client,
+  type EmojiRecord,
+  type MemberRecord,
+  type MessageRecord,
+  type ReadyPacket,
+  type ServerRecord,
+  type StoredFile,
+  type UserRecord,
 } from "../client";
-import type { ReadyPacket } from "../client/socket/packets";
 
 export const READY_SIZE = {
   servers: 100,
@@ -141,10 +142,12 @@ export function makeReadyPacket(): ReadyPacket {
         channel_type: voice ? "VoiceChannel" : "TextChannel",
         server: serverId,
         name: words(g, 2, "-"),
-        role_permissions: g.chance(0.3) ? { [g.pick(roleIds)]: { a: 0, d: 4194304 } } : {},
+        role_permissions: g.chance(0.3)
+          ? { [g.pick(roleIds)]: { a: 0, d: PermissionFlags.SendMessage } }
+          : {},
       };
       if (g.chance(0.4)) channel.description = words(g, 8);
-      if (g.chance(0.1)) channel.default_permissions = { a: 0, d: 4194304 };
+      if (g.chance(0.1)) channel.default_permissions = { a: 0, d: PermissionFlags.SendMessage };
       if (!voice) {
         channel.nsfw = false;
         if (g.chance(0.8)) channel.last_message_id = g.id();

@@ -1,18 +1,25 @@
-// JSON shapes the platform sends, as the local instance stores them.
+// JSON shapes the platform sends, as the local instance stores them: stricter than the client's
+// records, which must read each of them (checked at the end of this file).
+import type {
+  ChannelRecord as ClientChannelRecord,
+  EmojiRecord as ClientEmojiRecord,
+  MemberRecord as ClientMemberRecord,
+  MessageRecord as ClientMessageRecord,
+  ServerRecord as ClientServerRecord,
+  UserRecord as ClientUserRecord,
+} from "../../client/index.ts";
+import type { StoredFile as ClientStoredFile } from "../../client/protocol/files.ts";
+import type { MemberId } from "../../client/models/Member.ts";
+import type { PermissionOverride } from "../../client/permissions/definitions.ts";
+import type { Presence, RelationshipStatus } from "../../client/models/User.ts";
 
-export type Relationship =
-  "None" | "User" | "Friend" | "Outgoing" | "Incoming" | "Blocked" | "BlockedOther";
+export type { MemberId, PermissionOverride, Presence };
+export type Relationship = RelationshipStatus;
 
-export type Presence = "Online" | "Idle" | "Focus" | "Busy" | "Invisible";
-
-export interface StoredFile {
-  _id: string;
-  tag: string;
-  filename: string;
-  content_type: string;
-  size: number;
+/** The instance always knows a file's kind. */
+export type StoredFile = ClientStoredFile & {
   metadata: { type: string; width?: number; height?: number };
-}
+};
 
 /** A user as stored; `relationship` is added per viewer when it is sent. */
 export interface UserRecord {
@@ -32,11 +39,6 @@ export interface UserRecord {
 export interface UserView extends UserRecord {
   relationship: Relationship;
   online: boolean;
-}
-
-export interface PermissionOverride {
-  a: number;
-  d: number;
 }
 
 export interface SavedMessagesRecord {
@@ -113,11 +115,6 @@ export interface ServerRecord {
   discoverable?: boolean;
 }
 
-export interface MemberId {
-  server: string;
-  user: string;
-}
-
 export interface MemberRecord {
   _id: MemberId;
   joined_at: string;
@@ -181,3 +178,16 @@ export interface ErrorRecord {
   type: string;
   [field: string]: unknown;
 }
+
+// A stored shape the client could not read as its record fails the type check here.
+// The client's records are open to fields they do not name; the stored shapes name all theirs.
+type Reads<Client, Stored extends Client> = Stored;
+type Open<Stored> = Stored & Record<string, unknown>;
+export type RecordChecks = [
+  Reads<ClientUserRecord, Open<UserView>>,
+  Reads<ClientChannelRecord, Open<ChannelRecord>>,
+  Reads<ClientServerRecord, Open<ServerRecord>>,
+  Reads<ClientMemberRecord, Open<MemberRecord>>,
+  Reads<ClientMessageRecord, Open<MessageRecord>>,
+  Reads<ClientEmojiRecord, Open<EmojiRecord>>,
+];

@@ -1,4 +1,5 @@
 import { decodeTime } from "ulid";
+import { PermissionFlags } from "../../client/permissions/definitions.ts";
 import { SEED_TIME, SYSTEM_USER_ID, secretToken, seedIdFactory } from "./ids.ts";
 import type { Account, InstanceState } from "./state.ts";
 import { memberKey } from "./state.ts";
@@ -9,21 +10,23 @@ import { seedOutsidePicture } from "./routes/media.ts";
 import { profilesOf } from "./routes/profile.ts";
 
 // The few permission bits the seed grants.
-const ManageChannel = 1;
-const KickMembers = 64;
-const BanMembers = 128;
-const TimeoutMembers = 256;
-const ChangeNickname = 1024;
-const ViewChannel = 1048576;
-const ReadMessageHistory = 2097152;
-const SendMessage = 4194304;
-const ManageMessages = 8388608;
-const InviteOthers = 33554432;
-const SendEmbeds = 67108864;
-const UploadFiles = 134217728;
-const React = 536870912;
-const Connect = 1073741824;
-const Speak = 2147483648;
+const {
+  ManageChannel,
+  KickMembers,
+  BanMembers,
+  TimeoutMembers,
+  ChangeNickname,
+  ViewChannel,
+  ReadMessageHistory,
+  SendMessage,
+  ManageMessages,
+  InviteOthers,
+  SendEmbeds,
+  UploadFiles,
+  React,
+  Connect,
+  Speak,
+} = PermissionFlags;
 
 const DEFAULT_PERMISSIONS =
   ViewChannel +

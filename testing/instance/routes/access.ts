@@ -1,4 +1,5 @@
 import { ApiError, failedValidation, notFound } from "../errors.ts";
+import { PermissionFlags } from "../../../client/permissions/definitions.ts";
 import { runtimeId } from "../ids.ts";
 import type {
   ChannelRecord,
@@ -16,22 +17,7 @@ import type { Shape } from "../validate.ts";
 // What the channel and server routes share: permission checks, query reading, records the
 // instance state does not keep (invites, bans, sent idempotency keys) and socket fan-out.
 
-export const Permission = {
-  ManageChannel: 1,
-  ManageServer: 2,
-  ManagePermissions: 4,
-  ManageRole: 8,
-  KickMembers: 64,
-  BanMembers: 128,
-  ViewChannel: 1048576,
-  ReadMessageHistory: 2097152,
-  SendMessage: 4194304,
-  InviteOthers: 33554432,
-  SendEmbeds: 67108864,
-  UploadFiles: 134217728,
-  Connect: 1073741824,
-  Speak: 2147483648,
-} as const;
+export const Permission = PermissionFlags;
 
 /** What a new server grants every member. */
 export const DEFAULT_SERVER_PERMISSIONS =
