@@ -5,18 +5,14 @@ import { createThemedStyles } from "../foundation/themes/engine";
 import { setClipboardText } from "../platform/clipboard";
 import { fontFamily } from "../platform/fonts";
 import type { ErrorFallbackProps } from "../components/ErrorBoundary";
+import { textForm } from "../foundation/failureText";
 
 const MAX_WIDTH = 800;
-
-/** How an error is shown, logged and copied: for an error object, its kind and message. */
-export function errorText(error: unknown): string {
-  return String(error);
-}
 
 /** Drawn in place of the whole interface when drawing failed somewhere below the root. */
 export function ErrorScreen({ error, resetErrorBoundary }: ErrorFallbackProps) {
   const styles = useStyles();
-  const text = errorText(error);
+  const text = textForm(error);
   console.error(`[APP] Uncaught error: ${text}`);
 
   return (

@@ -2,12 +2,12 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { InviteRecord, Message } from "../../../client";
-import { RestStatusError } from "../../../client/rest/RestApi";
+import { RestStatusError, type InviteRecord, type Message } from "../../../client";
 import { AppText } from "../../components/AppText";
 import { Button } from "../../components/Button";
 import { GeneralAvatar } from "../../components/avatars";
 import { appActions } from "../../foundation/actions";
+import { detailText } from "../../foundation/failureText";
 import { createThemedStyles, useEngineTheme } from "../../foundation/themes/engine";
 
 export type InviteErrorKind = "notFound" | "rateLimited" | "otherError";
@@ -29,15 +29,6 @@ export function inviteErrorKind(failure: unknown): InviteErrorKind {
     if ("retry_after" in body) return "rateLimited";
   }
   return "otherError";
-}
-
-function failureText(failure: unknown): string {
-  if (failure instanceof Error) return String(failure);
-  try {
-    return JSON.stringify(failure) ?? String(failure);
-  } catch {
-    return String(failure);
-  }
 }
 
 const errorTitles: Record<InviteErrorKind, string> = {
@@ -92,7 +83,7 @@ export const InviteEmbed = observer(function InviteEmbed({ message, invite }: In
         if (!current) return;
         const kind = inviteErrorKind(failure);
         if (kind === "otherError") {
-          console.warn(`[INVITEEMBED] Unrecognised error fetching invite: ${failureText(failure)}`);
+          console.warn(`[INVITEEMBED] Unrecognised error fetching invite: ${detailText(failure)}`);
         }
         setError(kind);
       },

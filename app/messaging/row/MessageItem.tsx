@@ -5,6 +5,7 @@ import { Pressable } from "react-native";
 import { Message } from "../../../client";
 import { AppText } from "../../components/AppText";
 import { specialUsers } from "../../foundation/constants";
+import { messageText } from "../../foundation/failureText";
 import { settingsStore } from "../../foundation/settings";
 import { useEngineTheme } from "../../foundation/themes/engine";
 import { SystemMessage } from "../system";
@@ -71,10 +72,6 @@ function chooseRow(props: MessageRowProps): ReactElement {
   }
 }
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The row of one message in any list: picks the kind of row and shows a line if picking fails. */
 export const MessageItem = observer(function MessageItem(props: MessageRowProps) {
   const theme = useEngineTheme();
@@ -84,7 +81,7 @@ export const MessageItem = observer(function MessageItem(props: MessageRowProps)
     return (
       <AppText colour={theme.error}>
         {"Failed to render message:\n"}
-        {errorMessage(failure.error)}
+        {messageText(failure.error)}
       </AppText>
     );
   }

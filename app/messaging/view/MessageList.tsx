@@ -6,9 +6,9 @@ import { View } from "react-native";
 import type { Channel, Message, Ulid } from "../../../client";
 import { AppText } from "../../components";
 import { ErrorBoundary } from "../../components/ErrorBoundary";
+import { MessageAreaErrorFallback } from "../../components/ErrorFallback";
 import { MessageBox } from "../composer";
 import { handleMessagePress } from "./doubleTap";
-import { MessageViewErrorFallback } from "./MessageViewErrorFallback";
 import { renderMessageRow } from "./renderMessageRow";
 
 /** Acknowledged in a channel that has no last message, so the platform marks it read. */
@@ -44,7 +44,7 @@ export function MessageList({ channel, messages, fetchMoreMessages }: MessageLis
   }, [channel]);
 
   return (
-    <ErrorBoundary FallbackComponent={MessageViewErrorFallback}>
+    <ErrorBoundary FallbackComponent={MessageAreaErrorFallback}>
       <View style={{ flex: 1 }}>
         <FlashList
           data={messages}

@@ -4,24 +4,10 @@ import { AppText, Button, LoadingScreen } from "../../components";
 import type { MessageViewProps } from "../../foundation/services";
 import { createThemedStyles } from "../../foundation/themes/engine";
 import { ErrorBoundary } from "../../components/ErrorBoundary";
+import { MessageAreaErrorFallback } from "../../components/ErrorFallback";
+import { messageOrBodyText } from "../../foundation/failureText";
 import { MessageList } from "./MessageList";
-import { errorTextForm, MessageViewErrorFallback } from "./MessageViewErrorFallback";
 import { useChannelMessages } from "./useChannelMessages";
-
-/** The error's message; else a platform error body as JSON, else its text form. */
-function heldErrorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (error !== null && typeof error === "object") {
-    const { message } = error as { message?: unknown };
-    if (typeof message === "string") return message;
-    try {
-      return JSON.stringify(error);
-    } catch {
-      return errorTextForm(error);
-    }
-  }
-  return errorTextForm(error);
-}
 
 /** A channel's messages, loaded page by page and kept current, with the composer below. */
 export function MessageView({ channel }: MessageViewProps) {
@@ -33,7 +19,7 @@ export function MessageView({ channel }: MessageViewProps) {
     body = (
       <View style={styles.failure}>
         <AppText style={styles.error}>
-          {`Error rendering messages: ${heldErrorText(failure.error)}`}
+          {`Error rendering messages: ${messageOrBodyText(failure.error)}`}
         </AppText>
         <Button onPress={retry}>
           <AppText>Retry</AppText>
@@ -47,7 +33,7 @@ export function MessageView({ channel }: MessageViewProps) {
       <MessageList channel={channel} messages={messages} fetchMoreMessages={fetchMoreMessages} />
     );
   }
-  return <ErrorBoundary FallbackComponent={MessageViewErrorFallback}>{body}</ErrorBoundary>;
+  return <ErrorBoundary FallbackComponent={MessageAreaErrorFallback}>{body}</ErrorBoundary>;
 }
 
 const useStyles = createThemedStyles((theme) => ({

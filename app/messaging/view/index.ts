@@ -3,5 +3,4 @@ export { MessageList, type MessageListProps } from "./MessageList";
 export { fetchMessagePage, type MessagePageReference } from "./fetchMessagePage";
 export { appendLiveMessage } from "./appendLiveMessage";
 export { renderMessageRow } from "./renderMessageRow";
-export { MessageViewErrorFallback } from "./MessageViewErrorFallback";
 export { doubleTapState, handleMessagePress, type DoubleTapState } from "./doubleTap";

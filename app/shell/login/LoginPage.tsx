@@ -12,7 +12,8 @@ import { createThemedStyles, useEngineTheme } from "../../foundation/themes/engi
 import { useBackHandler } from "../../platform/backButton";
 import { autoCompleteFor, Form, type FormHandle } from "../../platform/form";
 import { useSafeAreaInsets } from "../../platform/safeArea";
-import { errorLineText, type LoggedOutEvent, type LoginPageState } from "./loggedOutState";
+import { errorLineText } from "../../foundation/failureText";
+import type { LoggedOutEvent, LoginPageState } from "./loggedOutState";
 import { loginWithEmail, loginWithToken, type LoginStepResult } from "./loginFlows";
 import { LoginOptions } from "./LoginOptions";
 

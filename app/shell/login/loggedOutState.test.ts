@@ -1,32 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import {
-  errorLineText,
-  initialLoggedOutState,
-  loggedOutTransition,
-  type LoggedOutEvent,
-} from "./loggedOutState";
-
-describe("the error line", () => {
-  it.each([
-    [
-      "a platform error body as its JSON",
-      { type: "InvalidCredentials" },
-      '{"type":"InvalidCredentials"}',
-    ],
-    [
-      "a text within quotation marks",
-      "Your account has been disabled",
-      '"Your account has been disabled"',
-    ],
-    ["an error's message", new TypeError("Failed to fetch"), "Failed to fetch"],
-    ["a record's message", { type: "X", message: "Went wrong" }, "Went wrong"],
-    ["nothing for a failure without a message", undefined, ""],
-    ["nothing for a value JSON cannot write", 10n, ""],
-  ])("shows %s", (_, error, text) => {
-    expect(errorLineText(error)).toBe(text);
-  });
-});
+import { initialLoggedOutState, loggedOutTransition, type LoggedOutEvent } from "./loggedOutState";
 
 describe("the logged-out screens", () => {
   const run = (...events: LoggedOutEvent[]) =>

@@ -131,21 +131,3 @@ export function loggedOutTransition(state: LoggedOutState, event: LoggedOutEvent
       return goBack(state);
   }
 }
-
-/**
- * The error line's text: the error's message when it has a non-empty one, else its JSON text
- * (a platform error body as its object, a text within quotation marks); nothing when it has
- * neither.
- */
-export function errorLineText(error: unknown): string {
-  if (typeof error === "object" && error !== null && "message" in error) {
-    const { message } = error;
-    if (typeof message === "string" && message !== "") return message;
-  }
-  try {
-    return JSON.stringify(error) ?? "";
-  } catch {
-    // A value that cannot be written as JSON (a cycle, a big integer) has no text to show.
-    return "";
-  }
-}

@@ -17,7 +17,7 @@ import { appActions } from "../../foundation/actions";
 import { useStoredBoolean } from "../../foundation/storage";
 import { ChannelHeader } from "./ChannelHeader";
 import { ErrorBoundary } from "../../components/ErrorBoundary";
-import { MainViewErrorFallback } from "./MainViewErrorFallback";
+import { MessageAreaErrorFallback } from "../../components/ErrorFallback";
 import { MessageArea, channelDisplayName } from "./MessageArea";
 
 const SHOW_ADULT_CONTENT = "ui.messaging.showNSFWContent";
@@ -123,7 +123,7 @@ export const ChannelView = observer(function ChannelView({ channel }: ChannelVie
   } else if (!channel.nsfw || showAdultContent) {
     body = (
       // A new channel clears a caught error: the view is shared by every channel.
-      <ErrorBoundary FallbackComponent={MainViewErrorFallback} resetKey={channel._id}>
+      <ErrorBoundary FallbackComponent={MessageAreaErrorFallback} resetKey={channel._id}>
         <MessageArea channel={channel} />
       </ErrorBoundary>
     );
