@@ -6,7 +6,7 @@ import { Client, type ClientOptions } from "../Client";
 import type { StoredFile } from "../protocol/files";
 import type { UnreadRecord } from "../unreads/UnreadStore";
 import type { Channel, ChannelRecord, ChannelType, MuteTest } from "./Channel";
-import { startLiveClient, type LiveClient } from "./liveClient.testkit";
+import { offlineClient, startLiveClient, type LiveClient } from "./liveClient.testkit";
 import type { Message, MessageRecord } from "./Message";
 
 const ULID = /^[0-9A-HJKMNP-TV-Z]{26}$/;
@@ -52,12 +52,7 @@ function fullRecord(channel_type: string, _id = CHANNEL): ChannelRecord {
 }
 
 function localClient(options: ClientOptions = {}): Client {
-  const client = new Client({ apiURL: "http://api.test", ...options });
-  client.configuration = {
-    ws: "ws://api.test",
-    app: "http://app.test",
-    features: { pellidor: { enabled: true, url: "http://files.test" } },
-  };
+  const client = offlineClient({ pellidor: { enabled: true, url: "http://files.test" } }, options);
   client.users.createObj({ _id: ME, username: "me", relationship: "User" });
   client.users.createObj({ _id: OTHER, username: "other", avatar: iconFile("AV", "avatars") });
   client.user = client.users.get(ME) ?? null;

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Client } from "../Client";
-import type { InstanceConfiguration } from "../protocol/configuration";
 import type { Emoji, EmojiRecord } from "./Emoji";
-import { startLiveClient, type LiveClient } from "./liveClient.testkit";
+import { offlineClient, startLiveClient, type LiveClient } from "./liveClient.testkit";
 
 /** The requests sent so far, each as its method, path with any query, and body. */
 function requests(live: LiveClient) {
@@ -15,11 +13,7 @@ function requests(live: LiveClient) {
 const EMOJI = "01J0000000000000000000EMO1";
 const SERVER = "01J0000000000000000000SRV1";
 
-function makeClient(features?: InstanceConfiguration["features"]): Client {
-  const client = new Client({ apiURL: "http://api.test" });
-  if (features) client.configuration = { ws: "ws://api.test", app: "http://app.test", features };
-  return client;
-}
+const makeClient = offlineClient;
 
 function makeEmoji(overrides: Partial<EmojiRecord> = {}): EmojiRecord {
   return {

@@ -7,6 +7,7 @@ import type { StoredFile } from "../protocol/files";
 import type { Member, MemberRecord } from "./Member";
 import { MAX_TIMER_DELAY, MemberCollection, toKey } from "./Member";
 import type { Role, Server } from "./Server";
+import { offlineClient } from "./liveClient.testkit";
 
 const id = (n: number) => `01J${"0".repeat(19)}${String(n).padStart(4, "0")}`;
 const OWN = id(1);
@@ -45,12 +46,7 @@ function makeFile(_id: string, content_type = "image/png"): StoredFile {
 
 /** A client signed in as OWN holding one server owned by OWNER with the roles above. */
 function makeClient(server: { roles?: Record<string, Role>; default_permissions?: number } = {}) {
-  const client = new Client({ apiURL: "http://api.test" });
-  client.configuration = {
-    ws: "ws://api.test",
-    app: "http://app.test",
-    features: { pellidor: { enabled: true, url: FILES } },
-  };
+  const client = offlineClient({ pellidor: { enabled: true, url: FILES } });
   const own = client.users.createObj({ _id: OWN, username: "me", relationship: "User" });
   runInAction(() => {
     client.user = own;

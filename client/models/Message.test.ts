@@ -7,6 +7,7 @@ import { SYSTEM_USER_ID } from "../records";
 import type { ChannelType } from "./Channel";
 import { User } from "./User";
 import type { Message, MessageRecord, SystemMessageContent } from "./Message";
+import { offlineClient } from "./liveClient.testkit";
 
 const id = (n: number) => `01J${"0".repeat(19)}${String(n).padStart(4, "0")}`;
 
@@ -43,8 +44,7 @@ function avatarFile(_id: string, content_type = "image/png"): StoredFile {
 
 /** A client holding one author with a nicknamed, coloured member in a server, and one channel of each kind. */
 function makeClient(features: InstanceConfiguration["features"] = {}): Client {
-  const client = new Client({ apiURL: "http://api.test" });
-  client.configuration = { ws: "ws://api.test", app: "http://app.test", features };
+  const client = offlineClient(features);
   client.users.createObj({ _id: ids.author, username: "alice", avatar: avatarFile("AV") });
   client.users.createObj({ _id: ids.other, username: "bob" });
   client.servers.createObj({

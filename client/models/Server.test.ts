@@ -7,7 +7,7 @@ import { PermissionFlags } from "../permissions/definitions";
 import type { StoredFile } from "../protocol/files";
 import type { UnreadRecord } from "../unreads/UnreadStore";
 import type { ChannelRecord, MuteTest } from "./Channel";
-import { startLiveClient, type LiveClient } from "./liveClient.testkit";
+import { offlineClient, startLiveClient, type LiveClient } from "./liveClient.testkit";
 import type { Category, Role, Server, ServerRecord } from "./Server";
 
 const id = (n: number) => `01J${"0".repeat(19)}${String(n).padStart(4, "0")}`;
@@ -44,12 +44,7 @@ function serverRecord(overrides: Partial<ServerRecord> = {}): ServerRecord {
 
 /** A signed-in client holding the text channels A to D of the server, each with a last message. */
 function localClient(options: { unreads?: boolean } = {}): Client {
-  const client = new Client({ apiURL: "http://api.test", ...options });
-  client.configuration = {
-    ws: "ws://api.test",
-    app: "http://app.test",
-    features: { pellidor: { enabled: true, url: "http://files.test" } },
-  };
+  const client = offlineClient({ pellidor: { enabled: true, url: "http://files.test" } }, options);
   client.users.createObj({ _id: ME, username: "me", relationship: "User" });
   client.user = client.users.get(ME) ?? null;
   for (const channel of [A, B, C, D]) {

@@ -6,6 +6,7 @@ import type { InstanceConfiguration } from "../protocol/configuration";
 import type { StoredFile } from "../protocol/files";
 import { SYSTEM_USER_ID } from "../records";
 import type { User, UserRecord } from "./User";
+import { offlineClient } from "./liveClient.testkit";
 
 const id = (n: number) => `01J${"0".repeat(19)}${String(n).padStart(4, "0")}`;
 const OWN = id(1);
@@ -24,9 +25,7 @@ function makeFile(_id: string, content_type = "image/png"): StoredFile {
 }
 
 function makeClient(features: InstanceConfiguration["features"] = {}): Client {
-  const client = new Client({ apiURL: "http://api.test" });
-  client.configuration = { ws: "ws://api.test", app: "http://app.test", features };
-  return client;
+  return offlineClient(features);
 }
 
 function makeUser(client: Client, record: Partial<UserRecord> = {}): User {

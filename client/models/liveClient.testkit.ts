@@ -1,8 +1,22 @@
-// Test support: a real client signed in to a fresh local instance, with every HTTP request it
-// sends recorded on the way through.
+// Test support for the models: a client that talks to nobody, and a real client signed in to a
+// fresh local instance with every HTTP request it sends recorded on the way through.
 import { vi } from "vitest";
 import { startInstance, type Instance } from "../../testing/instance";
 import { Client, type ClientOptions } from "../Client";
+import type { InstanceConfiguration } from "../protocol/configuration";
+
+/**
+ * A client for an address nothing answers on, for tests that fill its collections by hand. With
+ * `features` it also holds a configuration offering them.
+ */
+export function offlineClient(
+  features?: InstanceConfiguration["features"],
+  options: ClientOptions = {},
+): Client {
+  const client = new Client({ apiURL: "http://api.test", ...options });
+  if (features) client.configuration = { ws: "ws://api.test", app: "http://app.test", features };
+  return client;
+}
 
 export interface SentRequest {
   method: string;
