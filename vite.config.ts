@@ -50,7 +50,7 @@ export default defineConfig({
     root: ".",
     include: ["client/**/*.test.{ts,tsx}", "app/**/*.test.{ts,tsx}", "testing/**/*.test.ts"],
     environment: "node",
-    setupFiles: ["testing/setup/loopbackOnly.ts"],
+    setupFiles: ["testing/setup/loopbackOnly.ts", "testing/setup/noFakeTimersLeft.ts"],
     server: {
       deps: {
         inline: ["react-native-web", /@react-native-vector-icons/],
