@@ -15,7 +15,7 @@ import {
   storeInstance,
   testInstance,
   type InstanceTestResult,
-} from "./instanceTest";
+} from "./instanceCheck";
 
 /** What the switcher says of the address in its field. */
 type Verdict =
