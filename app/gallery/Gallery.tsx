@@ -1,5 +1,5 @@
 // A development page that draws every component of the UI kit with in-memory records.
-import "../foundation/i18n/setup";
+import "../i18n/setup";
 
 import { useState, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";

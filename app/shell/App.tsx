@@ -1,5 +1,5 @@
 // The catalogues are set up first, so that the interface language is fixed before any screen.
-import "../foundation/i18n/setup";
+import "../i18n/setup";
 
 import { useEffect, useLayoutEffect, useState } from "react";
 import { StatusBar } from "react-native";

@@ -16,9 +16,9 @@ import {
   isMessagePacket,
   NOTIFICATION_CHANNEL_ID,
   type MessagePacket,
+  type NotificationLevelsHolder,
 } from "./notifications";
 import { Modals } from "../sheets";
-import type { NotificationLevelsHolder } from "./SessionGate";
 import { ChannelSwitcher } from "./switcher/ChannelSwitcher";
 
 export interface MainAppProps {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 
 import type { IncomingPacket, Ulid } from "../../client";
 import { appActions, pickLoadingMessage } from "../foundation/actions";
@@ -33,9 +33,6 @@ export function sessionTransition(state: SessionState, event: SessionEvent): Ses
       return "loggedOut";
   }
 }
-
-/** Channel or server ids to levels, read by the shell each time a message arrives. */
-export type NotificationLevelsHolder = RefObject<NotificationLevels | null>;
 
 export const LOGOUT_REQUEST_FAILED_TEXT =
   "Logged out here, but the server may still hold the session.";

@@ -1,6 +1,6 @@
 // The page the message-view benchmark drives: it signs the app's client in with the stored
 // token, then opens channels in the message view or in a bare list on request.
-import "../../app/foundation/i18n/setup";
+import "../../app/i18n/setup";
 
 import { createRoot } from "react-dom/client";
 import type { ReactNode } from "react";

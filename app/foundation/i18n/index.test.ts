@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { storage } from "../storage";
 import { i18n, languages, setLanguage } from ".";
-import "./setup";
+import "../../i18n/setup";
 
 afterEach(() => {
   setLanguage("en");
@@ -64,7 +64,7 @@ describe("module loading", () => {
       vi.resetModules();
       storage.set("app.language", "fr");
       await loadFirst();
-      await import("./setup");
+      await import("../../i18n/setup");
       const fresh = await import(".");
       expect(Object.keys(fresh.languages)).toHaveLength(21);
       expect(fresh.i18n.language).toBe("fr");

@@ -38,7 +38,7 @@ function startIn(
   store.set("app.language", language);
   const resources: TranslationResources = { en: { translation: catalogueEn } };
   for (const [code, translation] of Object.entries(catalogues)) resources[code] = { translation };
-  return setUpI18n(i18next.createInstance(), { store, resources });
+  return setUpI18n(i18next.createInstance(), { store, resources, textComponent: AppText });
 }
 
 const pluralCatalogues = {
@@ -222,6 +222,7 @@ describe("start and change of language", () => {
     const store = new MemoryDeviceStore();
     const i18n = setUpI18n(i18next.createInstance(), {
       store,
+      textComponent: AppText,
       resources: { en: { translation: catalogueEn } },
     });
     expect(i18n.language).toBe("en");
@@ -234,6 +235,7 @@ describe("start and change of language", () => {
     store.set("settings", JSON.stringify({ "app.language": "de" }));
     const i18n = setUpI18n(i18next.createInstance(), {
       store,
+      textComponent: AppText,
       resources: { en: { translation: catalogueEn }, de: { translation: pluralCatalogues.de } },
     });
     expect(i18n.language).toBe("de");

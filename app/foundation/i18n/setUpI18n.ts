@@ -1,7 +1,7 @@
 import type { i18n as I18n } from "i18next";
+import type { ComponentType } from "react";
 import { initReactI18next } from "react-i18next";
 
-import { AppText } from "../../components/AppText";
 import { createLanguageDetector, type LanguageStore } from "./detector";
 import { translationResources, type TranslationResources } from "./languages";
 import { pluralRulesModule } from "./pluralRules";
@@ -9,13 +9,18 @@ import { pluralRulesModule } from "./pluralRules";
 export interface I18nSetup {
   store: LanguageStore;
   resources?: TranslationResources;
+  /** The element a rich text is drawn in: the UI kit's text, handed in from above. */
+  textComponent: ComponentType;
 }
 
 /**
  * Starts the localisation library on `instance`. With catalogues given as resources the start
  * is synchronous: the detector's language is in effect when this returns.
  */
-export function setUpI18n(instance: I18n, { store, resources = translationResources }: I18nSetup) {
+export function setUpI18n(
+  instance: I18n,
+  { store, resources = translationResources, textComponent }: I18nSetup,
+) {
   void instance
     .use(pluralRulesModule)
     .use(initReactI18next)
@@ -31,7 +36,7 @@ export function setUpI18n(instance: I18n, { store, resources = translationResour
       interpolation: { escapeValue: false },
       react: {
         // Typed as an element name, but the rich-text element creates whatever it is given.
-        defaultTransParent: AppText as unknown as string,
+        defaultTransParent: textComponent as unknown as string,
         useSuspense: false,
       },
     });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appActions } from "../actions";
 import { i18n } from "../i18n";
 // Started as the app root starts it.
-import "../i18n/setup";
+import "../../i18n/setup";
 import { storage } from "../storage";
 import { applyTheme, getEngineThemeName } from "../themes/engine";
 import { initialiseSettings } from "./startup";

@@ -6,7 +6,7 @@ import { storage } from "../storage";
 import { applyTheme, getEngineThemeName } from "../themes/engine";
 import { i18n } from "../i18n";
 // Started as the app root starts it.
-import "../i18n/setup";
+import "../../i18n/setup";
 import { setNotificationPermissionRequest, settingsList } from "./definitions";
 import { settingsStore } from "./store";
 

@@ -4,6 +4,7 @@ import type { CatalogueNode, TranslationCatalogue } from "../../foundation/i18n/
 import { catalogueEn } from "../../foundation/i18n/en";
 import type { TranslationResources } from "../../foundation/i18n/languages";
 import { cardinalRuleOverride } from "../../foundation/i18n/pluralRules";
+import { AppText } from "../../components/AppText";
 import { setUpI18n } from "../../foundation/i18n/setUpI18n";
 import { MemoryDeviceStore } from "../../platform/storage.memory";
 
@@ -178,5 +179,5 @@ export function startIn(language: string, catalogues: Record<string, Translation
   store.set("app.language", language);
   const resources: TranslationResources = { en: { translation: catalogueEn } };
   for (const [code, translation] of Object.entries(catalogues)) resources[code] = { translation };
-  return setUpI18n(i18next.createInstance(), { store, resources });
+  return setUpI18n(i18next.createInstance(), { store, resources, textComponent: AppText });
 }

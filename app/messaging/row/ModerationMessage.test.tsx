@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import "../../foundation/i18n/setup";
+import "../../i18n/setup";
 
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";

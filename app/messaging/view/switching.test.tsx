@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import "../../foundation/i18n/setup";
+import "../../i18n/setup";
 
 import { useLayoutEffect } from "react";
 import { createRoot, type Root } from "react-dom/client";

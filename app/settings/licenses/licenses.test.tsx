@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import "../../foundation/i18n/setup";
+import "../../i18n/setup";
 
 import { readFileSync } from "node:fs";
 

@@ -1,3 +1,4 @@
+import type { RefObject } from "react";
 import { type Client, type MessagePacket } from "../../../client";
 import { appActions } from "../../foundation/actions";
 import { client as appClient } from "../../foundation/client";
@@ -6,6 +7,9 @@ import { showMessageNotification } from "./showMessageNotification";
 
 /** Channel or server id to level; "all", "none" and "muted" mean something, any other text not. */
 export type NotificationLevels = Record<string, string>;
+
+/** Channel or server ids to levels, read by the shell each time a message arrives. */
+export type NotificationLevelsHolder = RefObject<NotificationLevels | null>;
 
 /** Sets the in-app banner's message; null hides the banner. */
 export type BannerSetter = (message: MessagePacket | null) => void;

@@ -11,6 +11,7 @@ export {
   shouldNotify,
   type BannerSetter,
   type NotificationLevels,
+  type NotificationLevelsHolder,
 } from "./decision";
 export { UNKNOWN_CHANNEL, type MessageNotificationData } from "./format";
 export { isMessagePacket, type MessagePacket } from "../../../client";

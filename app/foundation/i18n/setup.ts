@@ -1,8 +1,0 @@
-import i18next from "i18next";
-
-import { storage } from "../storage";
-import { setUpI18n } from "./setUpI18n";
-
-// Loaded once by the app root before the first screen is drawn: the library starts with the
-// detector's language, so every screen is first drawn in it.
-setUpI18n(i18next, { store: storage });
