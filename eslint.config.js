@@ -3,6 +3,29 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
+const SCREENS = ["shell", "messaging", "sheets", "settings", "gallery"];
+const screenImports = (depth) => ({
+  regex: `^(\\.\\./){${depth}}(${SCREENS.join("|")})(/|$)`,
+  message: "Screens are reached through appActions and contexts, not imported from below.",
+});
+const testFiles = ["**/*.test.{ts,tsx}", "**/*.testkit.{ts,tsx}", "**/test/**"];
+// Folder depth below app/ decides how many "../" reach it; up to four levels are covered.
+const fromApp = (folder, extra = []) =>
+  [1, 2, 3, 4].map((depth) => ({
+    files: [`app/${folder}/${"*/".repeat(depth - 1)}*.{ts,tsx}`],
+    ignores: testFiles,
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { patterns: [screenImports(depth), ...extra.map((make) => make(depth))] },
+      ],
+    },
+  }));
+const componentImports = (depth) => ({
+  regex: `^(\\.\\./){${depth}}components(/|$)`,
+  message: "The foundation sits below the UI kit; hand the component in from above.",
+});
+
 export default tseslint.config(
   { ignores: ["node_modules/", "dist/", "test-results/"] },
   js.configs.recommended,
@@ -15,6 +38,40 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": [
         "error",
         { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
+      ],
+    },
+  },
+  {
+    files: ["client/**/*.ts"],
+    ignores: testFiles,
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "^(\\.\\./)+(app|testing)(/|$)",
+              message: "The client stands alone: it imports nothing of the app or the test tools.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  ...fromApp("foundation", [componentImports]),
+  ...fromApp("components"),
+  ...fromApp("platform"),
+  {
+    files: ["app/**/*.{ts,tsx}", "client/**/*.ts"],
+    ignores: ["app/platform/**", ...testFiles],
+    rules: {
+      "no-restricted-globals": [
+        "error",
+        ...["window", "document", "localStorage", "navigator"].map((name) => ({
+          name,
+          message:
+            "Browser objects are reached through app/platform/, which has a native side too.",
+        })),
       ],
     },
   },
