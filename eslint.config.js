@@ -8,6 +8,10 @@ const screenImports = (depth) => ({
   regex: `^(\\.\\./){${depth}}(${SCREENS.join("|")})(/|$)`,
   message: "Screens are reached through appActions and contexts, not imported from below.",
 });
+const clientInternals = {
+  regex: "^(\\.\\./)+client/",
+  message: "The app takes the client from its entry, client/index.ts.",
+};
 const testFiles = ["**/*.test.{ts,tsx}", "**/*.testkit.{ts,tsx}", "**/test/**"];
 // Folder depth below app/ decides how many "../" reach it; up to four levels are covered.
 const fromApp = (folder, extra = []) =>
@@ -17,7 +21,9 @@ const fromApp = (folder, extra = []) =>
     rules: {
       "no-restricted-imports": [
         "error",
-        { patterns: [screenImports(depth), ...extra.map((make) => make(depth))] },
+        {
+          patterns: [clientInternals, screenImports(depth), ...extra.map((make) => make(depth))],
+        },
       ],
     },
   }));
@@ -57,6 +63,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ["app/**/*.{ts,tsx}"],
+    ignores: testFiles,
+    rules: { "no-restricted-imports": ["error", { patterns: [clientInternals] }] },
   },
   ...fromApp("foundation", [componentImports]),
   ...fromApp("components"),
