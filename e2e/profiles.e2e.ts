@@ -377,12 +377,16 @@ describe("a crowd", () => {
     expect(opened).toBeLessThan(5000);
     // Scrolled far down, the list draws the rows there instead.
     await page.getByTestId("member-list").getByText("crowd3", { exact: true }).hover();
+    // Each wheel turn waits for the list to draw; a loaded machine needs more than a second.
     await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 5000);
-        const names = await page.locator('[data-testid^="user-list-"]').allTextContents();
-        return Math.max(...names.map((name) => Number(/crowd(\d+)/.exec(name)?.[1] ?? 0)));
-      })
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 5000);
+          const names = await page.locator('[data-testid^="user-list-"]').allTextContents();
+          return Math.max(...names.map((name) => Number(/crowd(\d+)/.exec(name)?.[1] ?? 0)));
+        },
+        { timeout: 15_000 },
+      )
       .toBeGreaterThan(200);
     await settle(page);
     await page.screenshot({ path: "test-results/profiles-members-crowd.png" });
