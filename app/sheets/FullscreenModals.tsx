@@ -13,7 +13,7 @@ import { imageAddresses, type ViewedImage } from "./fullscreen/imageViewer";
 import { SettingsWindowContent } from "./fullscreen/SettingsWindowContent";
 import { BotInviteScreen } from "./fullscreen/BotInviteScreen";
 import { InviteScreen } from "./fullscreen/InviteScreen";
-import { ServerSettings } from "./fullscreen/standIns";
+import { ServerSettings } from "../settings/server/ServerSettings";
 import { refusalReason } from "./modals/refusal";
 
 interface InviteSlot {

@@ -7,6 +7,7 @@ import { seedPicture } from "./pictures.ts";
 import type { ChannelRecord, MessageRecord, UserRecord } from "./records.ts";
 import { seedPeople, type SeedPeople } from "./seedPeople.ts";
 import { seedOutsidePicture } from "./routes/media.ts";
+import { bansOf, invitesOf } from "./routes/access.ts";
 import { profilesOf } from "./routes/profile.ts";
 
 // The few permission bits the seed grants.
@@ -37,6 +38,10 @@ const DEFAULT_PERMISSIONS =
   UploadFiles +
   Connect +
   Speak;
+
+/** The lounge's seeded invites: one of the usual eight characters, one vanity code. */
+export const LOUNGE_INVITE = "Lounge42";
+export const LOUNGE_VANITY_INVITE = "ferrolounge";
 
 /** An outside picture, linked from a seeded message and served through the media proxy. */
 export const OUTSIDE_PICTURE = "https://pictures.example.com/lake.svg";
@@ -347,6 +352,35 @@ export function seed(state: InstanceState): Seed {
     colour: "#FFB74D",
     uploader: demo,
   });
+
+  // For the server settings: a ban with a reason and one without, an invite the settings can
+  // delete and a vanity one they cannot, and a channel override for each of the lounge's roles.
+  bansOf(state).set(memberKey(lounge, blocked), {
+    _id: { server: lounge, user: blocked },
+    reason: "Spamming the lounge",
+  });
+  bansOf(state).set(memberKey(lounge, disabled), { _id: { server: lounge, user: disabled } });
+  invitesOf(state).set(LOUNGE_INVITE, {
+    type: "Server",
+    _id: LOUNGE_INVITE,
+    creator: demo,
+    channel: general,
+    server: lounge,
+  });
+  invitesOf(state).set(LOUNGE_VANITY_INVITE, {
+    type: "Server",
+    _id: LOUNGE_VANITY_INVITE,
+    creator: demo,
+    channel: general,
+    server: lounge,
+  });
+  const offtopicRecord = state.channels.get(offtopic);
+  if (offtopicRecord && "role_permissions" in offtopicRecord) {
+    offtopicRecord.role_permissions = {
+      [moderator]: { a: ManageMessages, d: 0 },
+      [regular]: { a: 0, d: UploadFiles },
+    };
+  }
 
   const messages: Record<string, string[]> = {};
   const post = (

@@ -1,0 +1,42 @@
+import type { TFunction } from "i18next";
+
+import { refusalReason } from "../../sheets/modals/refusal";
+import { requestFailedToast } from "../../sheets/failureTexts";
+import { showToast } from "../../platform/toast";
+
+/** Whether a refusal is the platform's rate limit: its body carries `retry_after`. */
+export function isRateLimited(error: unknown): boolean {
+  try {
+    return (JSON.stringify(error) ?? "").includes("retry_after");
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Sends an administration change and, when the platform refuses it, says why in a short toast.
+ * The record is left as the platform has it; `onRefused` lets a field drop the refused text.
+ */
+export function sendChange(
+  request: () => Promise<unknown>,
+  t: TFunction,
+  onRefused?: () => void,
+): Promise<void> {
+  let started: Promise<unknown>;
+  try {
+    started = request();
+  } catch (thrown) {
+    started = Promise.reject(thrown);
+  }
+  return started.then(
+    () => undefined,
+    (error: unknown) => {
+      showToast(
+        isRateLimited(error)
+          ? t("app.misc.generic_errors.rateLimited_toast")
+          : requestFailedToast(refusalReason(error, t)),
+      );
+      onRefused?.();
+    },
+  );
+}
