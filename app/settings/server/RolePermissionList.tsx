@@ -98,7 +98,7 @@ export const RolePermissionRow = observer(function RolePermissionRow({
           key={choice}
           accessibilityRole="button"
           accessibilityLabel={choice}
-          accessibilityState={{ selected: filled[choice] }}
+          accessibilityState={{ selected: filled[choice], busy }}
           testID={`permission-${permission}-${choice}`}
           onPress={() => press(choice)}
           style={[layout.button, filled[choice] && { backgroundColor: fill[choice] }]}
