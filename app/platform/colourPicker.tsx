@@ -106,12 +106,14 @@ class PickerMotion {
 
   private placeThumbs() {
     const { colour, sizes, thumbs } = this;
+    // Thumbs stay inside their areas, so one at either end is seen whole.
+    const along = (fraction: number, length: number) => fraction * Math.max(length - THUMB, 0);
     thumbs.panel.setValue({
-      x: colour.s * sizes.panel.width - THUMB / 2,
-      y: (1 - colour.v) * sizes.panel.height - THUMB / 2,
+      x: along(colour.s, sizes.panel.width),
+      y: along(1 - colour.v, sizes.panel.height),
     });
-    thumbs.hue.setValue((colour.h / 360) * sizes.hue.width - THUMB / 2);
-    thumbs.alpha.setValue(colour.a * sizes.alpha.width - THUMB / 2);
+    thumbs.hue.setValue(along(colour.h / 360, sizes.hue.width));
+    thumbs.alpha.setValue(along(colour.a, sizes.alpha.width));
   }
 }
 

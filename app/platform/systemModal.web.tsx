@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Modal, StyleSheet, View } from "react-native";
 
 import { addModalBackHandler } from "./backButton.web";
@@ -14,6 +14,13 @@ export function SystemModal({
   children,
   ...rest
 }: SystemModalProps) {
+  // The web draws each window in a layer made when the window is first drawn, so a window made
+  // early (the modal host's) would open under one made later (a full-screen window). A new layer
+  // for every opening puts the window opened last on top.
+  const [opened, setOpened] = useState({ visible, count: 0 });
+  if (opened.visible !== visible) {
+    setOpened({ visible, count: visible ? opened.count + 1 : opened.count });
+  }
   const requestClose = useRef(onRequestClose);
   useEffect(() => {
     requestClose.current = onRequestClose;
@@ -28,13 +35,13 @@ export function SystemModal({
   // The web's opaque window is white, so a backdrop colour is drawn over a transparent one.
   if (backdropColor === undefined) {
     return (
-      <Modal {...rest} transparent={transparent} visible={visible}>
+      <Modal key={opened.count} {...rest} transparent={transparent} visible={visible}>
         {children}
       </Modal>
     );
   }
   return (
-    <Modal {...rest} transparent visible={visible}>
+    <Modal key={opened.count} {...rest} transparent visible={visible}>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}>{children}</View>
     </Modal>
   );

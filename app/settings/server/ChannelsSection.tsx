@@ -118,11 +118,11 @@ export const ChannelSettingsDetail = observer(function ChannelSettingsDetail({
         inputProps={{
           placeholder: t("app.servers.settings.channels.name_placeholder"),
           defaultValue: channel.name ?? "",
-          testID: "channel-name-input",
+          testID: "channel-settings-name-input",
         }}
         buttonProps={{
           children: <MaterialIcon name="save" size={20} />,
-          testID: "channel-name-save",
+          testID: "channel-settings-name-save",
           accessibilityLabel: t("app.servers.settings.channels.name"),
         }}
         skipIfSame

@@ -200,8 +200,8 @@ describe("the overview and channels sections", () => {
     expect(screen.getByTestId(`channel-role-override-${regular}`).textContent).toBe(
       `0 | ${PermissionFlags.UploadFiles}`,
     );
-    type("channel-name-input", "chatter");
-    press("channel-name-save");
+    type("channel-settings-name-input", "chatter");
+    press("channel-settings-name-save");
     await waitFor(() =>
       expect(live.client.channels.get(ids().channels.offtopic)?.name).toBe("chatter"),
     );
