@@ -224,3 +224,20 @@ test.each(["Dark", "Light"])(
     expect(errors).toEqual([]);
   },
 );
+
+test("deleting the server closes the settings only once the platform has deleted it", async () => {
+  const { page, errors } = await openApp();
+  await openServerSettings(page);
+  const lounge = ids().servers.lounge;
+  instance.faults.refuse(403, { type: "NotOwner" }, { method: "DELETE" }, 1);
+  await entry(page, "delete_server").click();
+  await page.getByTestId("modal-confirm").click();
+  await page.getByTestId("modal-error").waitFor();
+  expect(await settings(page).count()).toBe(1);
+  expect(instance.state.servers.has(lounge)).toBe(true);
+
+  await page.getByTestId("modal-confirm").click();
+  await settings(page).waitFor({ state: "detached" });
+  expect(instance.state.servers.has(lounge)).toBe(false);
+  expect(errors).toEqual([]);
+});
