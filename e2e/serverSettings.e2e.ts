@@ -88,6 +88,9 @@ describe("administering the lounge as its owner", () => {
       .toBe("Ferrowyn Parlour");
     await page.getByTestId("server-settings-close").click();
     await settings(page).waitFor({ state: "detached" });
+    // The server's sheet, still open under the settings, goes next; the side menu stays.
+    await page.keyboard.press("Escape");
+    await page.getByTestId("server-info").waitFor({ state: "detached" });
     await page.getByText("Ferrowyn Parlour", { exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
