@@ -30,6 +30,9 @@ export interface RoleEditorProps {
 
 export const CLEAR_COLOUR = "#00000000";
 
+// Fixed English, like the refusal toasts: the catalogues of every language would lack it.
+export const INVALID_RANK_TEXT = "Ranks are whole numbers.";
+
 /** One role's name, rank, hoist, colour and deletion. */
 export const RoleEditor = observer(function RoleEditor({
   server,
@@ -114,7 +117,7 @@ export const RoleEditor = observer(function RoleEditor({
       />
       {rankInvalid && (
         <NewText colour="error" testID="role-rank-invalid">
-          {t("app.servers.settings.roles.errors.invalid_rank")}
+          {INVALID_RANK_TEXT}
         </NewText>
       )}
       <Spacer size={4} />
