@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import "../../../foundation/i18n/setup";
+import "../../../i18n/setup";
 
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
