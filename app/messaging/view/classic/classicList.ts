@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import type { Message, Ulid } from "../../../../client";
 import { MESSAGE_FETCH_LIMIT } from "../../../foundation/constants";
 import type { QueuedMessage } from "../../../foundation/services";
-import { isMessageGrouped } from "../../row";
+import { isMessageGrouped } from "../../row/grouping";
 import type { HeldError } from "../useChannelMessages";
 
 /** What an older page keeps of the list in front of it: the oldest 24 entries. */
