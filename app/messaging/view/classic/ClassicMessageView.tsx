@@ -139,22 +139,32 @@ export function ClassicMessageView(props: ClassicMessageViewProps) {
     );
   }, [fetchMessages]);
 
-  if (list.failure) return <HeldFailure error={list.failure.error} onRetry={retry} />;
-  if (list.loading) return <LoadingScreen />;
+  let body: ReactElement;
+  if (list.failure) {
+    body = <HeldFailure error={list.failure.error} onRetry={retry} />;
+  } else if (list.loading) {
+    body = <LoadingScreen />;
+  } else {
+    body = (
+      <>
+        <FlashList
+          ref={listRef}
+          data={rows}
+          keyExtractor={rowKey}
+          getItemType={rowType}
+          renderItem={renderRow}
+          contentContainerStyle={contentStyle}
+          maintainVisibleContentPosition={maintainPosition}
+          onScroll={onScroll}
+          onLayout={onLayout}
+        />
+        {list.atLatestMessages ? null : <LatestMessagesBar callback={goToLatest} />}
+      </>
+    );
+  }
   return (
     <View testID="classic-message-view" style={styles.column}>
-      <FlashList
-        ref={listRef}
-        data={rows}
-        keyExtractor={rowKey}
-        getItemType={rowType}
-        renderItem={renderRow}
-        contentContainerStyle={contentStyle}
-        maintainVisibleContentPosition={maintainPosition}
-        onScroll={onScroll}
-        onLayout={onLayout}
-      />
-      {list.atLatestMessages ? null : <LatestMessagesBar callback={goToLatest} />}
+      {body}
     </View>
   );
 }
