@@ -306,21 +306,30 @@ describe.each(viewChoices)("$name", (choice) => {
     expect(errors).toEqual([]);
   });
 
-  // The classic view's rows take no tap; replies start from the message menu there.
-  test.runIf(choice.newView)("replies with a double tap, without and with a mention", async () => {
+  // The new view replies on a double tap; the classic view's rows take no tap, so there the
+  // reply starts from the message menu.
+  const startReply = async (page: Page, content: string) => {
+    if (choice.newView) {
+      await row(page, content).click();
+      await row(page, content).click();
+    } else {
+      await row(page, content).click({ button: "right" });
+      await page.getByTestId("message-menu").getByText("Reply", { exact: true }).click();
+    }
+  };
+
+  test("replies, without and with a mention", async () => {
     const { page } = await openGeneral();
     const replied = held("Message 120")[0];
 
-    await row(page, "Message 120").click();
-    await row(page, "Message 120").click();
+    await startReply(page, "Message 120");
     await page.getByText("Replying to", { exact: false }).waitFor();
     await send(page, "A reply without a mention");
     await expect.poll(() => held("A reply without a mention").length).toBe(1);
     expect(held("A reply without a mention")[0]).toMatchObject({ replies: [replied._id] });
     expect(held("A reply without a mention")[0].mentions).toBeUndefined();
 
-    await row(page, "Message 119").click();
-    await row(page, "Message 119").click();
+    await startReply(page, "Message 119");
     await page.getByTestId("reply-mention").click();
     await expect.poll(() => page.getByTestId("reply-mention").textContent()).toBe("@ON");
     await page.screenshot({ path: shot("reply") });
