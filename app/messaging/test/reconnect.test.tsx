@@ -205,11 +205,20 @@ it("holds every message once and in order after 100 drops while another account 
 
 it("keeps the classic view's list a gapless run up to the newest message through 100 drops", async () => {
   const { held, figures } = await stormOfDrops("classic");
-  // The classic view holds a window of the newest messages, not the whole channel.
-  const shown = listedIds();
-  const start = held.indexOf(shown[0]);
-  console.info(`Classic reconnect figures: ${JSON.stringify({ ...figures, shown: shown.length })}`);
+  // The classic view holds a window of the newest messages, not the whole channel. A refetch
+  // refused at the last drop is tried again after a while; until then messages posted during
+  // that outage may be missing.
+  const shown = () => listedIds();
+  const start = () => held.indexOf(shown()[0]);
+  await vi.waitFor(
+    () => {
+      expect(start()).toBeGreaterThanOrEqual(0);
+      expect(shown()).toEqual(held.slice(start()));
+    },
+    { timeout: 5000 },
+  );
+  console.info(
+    `Classic reconnect figures: ${JSON.stringify({ ...figures, shown: shown().length })}`,
+  );
   expect(figures.drops).toBe(100);
-  expect(start).toBeGreaterThanOrEqual(0);
-  expect(shown).toEqual(held.slice(start));
 }, 60_000);

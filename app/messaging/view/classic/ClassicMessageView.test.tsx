@@ -160,6 +160,28 @@ describe("the classic message view", () => {
     },
   );
 
+  it("shows a channel shown again from its loading screen, not with what it held before", async () => {
+    const general = ids().channels.general;
+    const offtopic = ids().channels.offtopic;
+    const view = (id: string) => (
+      <ClassicMessageView
+        channel={client.channels.get(id)!}
+        onLongPress={() => undefined}
+        onUserPress={() => undefined}
+        onUsernamePress={() => undefined}
+      />
+    );
+    const { rerender } = render(view(general));
+    await vi.waitFor(() => expect(list.props?.data?.length).toBeGreaterThan(0));
+    // The other channel's page is held back, so it changes nothing before the way back.
+    instance.faults.delay(500, { method: "GET", path: `/channels/${offtopic}/messages` }, 1);
+    rerender(view(offtopic));
+    list.props = null;
+    rerender(view(general));
+    expect(list.props).toBeNull();
+    await vi.waitFor(() => expect(list.props?.data?.length).toBeGreaterThan(0));
+  });
+
   it("installs pushToQueue, which shows only records of the shown channel", async () => {
     const general = ids().channels.general;
     await showClassic(general);

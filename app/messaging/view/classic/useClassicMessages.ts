@@ -30,20 +30,36 @@ import {
 
 type ListChange = (list: ClassicList) => ClassicList;
 
-interface ListUpdate {
+/** One showing of a channel: a channel shown again later is a new showing. */
+interface Showing {
   channelId: Ulid;
-  change: ListChange;
+}
+
+/**
+ * An update for one showing, or (for pending rows, which outlive no showing) for whatever
+ * showing of the channel is current.
+ */
+type ListUpdate =
+  { showing: Showing; change: ListChange } | { channelId: Ulid; change: ListChange };
+
+interface HeldList {
+  showing: Showing;
+  list: ClassicList;
 }
 
 /** One showing of one channel; answers that come after it ended are dropped. */
 interface ClassicSession {
   channel: Channel;
+  showing: Showing;
   active: boolean;
   deleted: Set<Ulid>;
   /** Messages of the channel that came live during the showing, newest last. */
   live: Message[];
   /** Counts the newest pages applied; a page before or after an entry asked for earlier is dropped. */
   epoch: number;
+  /** Counts the newest pages asked for; the number of the latest applied. */
+  newestAsked: number;
+  newestApplied: number;
   inFlight: Set<string>;
   /** The reconnect refetch under way; a newer one or the end of the showing ends it. */
   refetch: object | null;
@@ -58,24 +74,34 @@ export interface ClassicMessages {
 
 /**
  * The classic view's list of the shown channel, with its pending rows, kept current from the
- * client's events. Every update is made for a channel and the reducer drops one made for
- * another, so nothing of a channel shown before reaches the channel shown now.
+ * client's events. Every update is made for one showing of a channel and the reducer drops one
+ * made for another, so nothing of a channel shown before, nor of an earlier showing of the same
+ * channel, reaches the list shown now.
  */
 export function useClassicMessages(
   channel: Channel,
   build: RowBuilder,
   bottomOfPage: RefObject<boolean>,
 ): ClassicMessages {
+  // A channel shown again starts empty too: what it held when it was left is not current.
+  const showing = useMemo<Showing>(() => ({ channelId: channel._id }), [channel._id]);
   const [held, dispatch] = useReducer(
-    (list: ClassicList, { channelId, change }: ListUpdate): ClassicList => {
-      const base = list.channelId === channel._id ? list : emptyClassicList(channel._id);
-      return channelId === channel._id ? change(base) : base;
+    (current: HeldList, update: ListUpdate): HeldList => {
+      const base =
+        current.showing === showing
+          ? current
+          : { showing, list: emptyClassicList(showing.channelId) };
+      const ours =
+        "showing" in update ? update.showing === showing : update.channelId === showing.channelId;
+      if (!ours) return base;
+      const list = update.change(base.list);
+      return list === base.list ? base : { showing, list };
     },
-    channel._id,
-    emptyClassicList,
+    showing,
+    (first): HeldList => ({ showing: first, list: emptyClassicList(first.channelId) }),
   );
-  const fresh = useMemo(() => emptyClassicList(channel._id), [channel._id]);
-  const list = held.channelId === channel._id ? held : fresh;
+  const fresh = useMemo(() => emptyClassicList(showing.channelId), [showing]);
+  const list = held.showing === showing ? held.list : fresh;
   const session = useRef<ClassicSession | null>(null);
 
   // Installed once, when the view is made, and left in place; each record goes to the list of
@@ -86,8 +112,7 @@ export function useClassicMessages(
   }, [build]);
 
   const update = useCallback(
-    (current: ClassicSession, change: ListChange) =>
-      dispatch({ channelId: current.channel._id, change }),
+    (current: ClassicSession, change: ListChange) => dispatch({ showing: current.showing, change }),
     [],
   );
 
@@ -99,6 +124,7 @@ export function useClassicMessages(
         current.inFlight.add(key);
       }
       const epoch = current.epoch;
+      const asked = request ? 0 : ++current.newestAsked;
       try {
         // Oldest first after an id, so the page starts right after it with no gap.
         const { messages } = await current.channel.fetchMessagesWithUsers(
@@ -109,7 +135,13 @@ export function useClassicMessages(
               : { limit: MESSAGE_FETCH_LIMIT, after: request.id, sort: "Oldest" },
         );
         if (!current.active || (request && current.epoch !== epoch)) return;
-        if (!request) current.epoch += 1;
+        if (!request) {
+          // A newest page asked for before the one applied may lack what was posted while the
+          // connection was down; the later one has it.
+          if (asked < current.newestApplied) return;
+          current.newestApplied = asked;
+          current.epoch += 1;
+        }
         update(current, (list) =>
           joinPage(list, messages, request, {
             deleted: current.deleted,
@@ -164,10 +196,13 @@ export function useClassicMessages(
   useEffect(() => {
     const current: ClassicSession = {
       channel,
+      showing,
       active: true,
       deleted: new Set(),
       live: [],
       epoch: 0,
+      newestAsked: 0,
+      newestApplied: 0,
       inFlight: new Set(),
       refetch: null,
     };
@@ -206,7 +241,7 @@ export function useClassicMessages(
       client.removeListener("message/delete", onDelete);
       client.removeListener("ready", onReady);
     };
-  }, [channel, load, refetchNewest, holdFailure, update, build, bottomOfPage]);
+  }, [channel, showing, load, refetchNewest, holdFailure, update, build, bottomOfPage]);
 
   const fetchMessages = useCallback(
     async (request?: PageRequest) => {
