@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import "../../../foundation/i18n/setup";
+import "../../../i18n/setup";
 
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
