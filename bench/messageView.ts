@@ -1,7 +1,8 @@
 // The message view in Chromium against the local instance: how long opening a channel of 50
-// markdown messages takes next to a bare list of the same 50 rows as plain text (both fetch the
-// page; timed to the newest row laid out, and to the last change once the page is quiet), and
-// the longest frame while scrolling through 5,000 held messages. Measured, not asserted.
+// markdown messages takes next to a bare list of the same 50 rows as plain text and next to the
+// classic view (all fetch the page; timed to the newest row laid out, and to the last change
+// once the page is quiet), and the longest frame while scrolling through 5,000 held messages.
+// Measured, not asserted.
 // Run: npx tsx bench/messageView.ts   (BENCH_ROUNDS=n, default 15)
 import { rm } from "node:fs/promises";
 import { resolve } from "node:path";
@@ -94,7 +95,8 @@ async function main(): Promise<void> {
 
     const view = { shown: [] as number[], settled: [] as number[] };
     const bare = { shown: [] as number[], settled: [] as number[] };
-    // Two unmeasured rounds warm the page up; then the two take turns.
+    const classic = { shown: [] as number[], settled: [] as number[] };
+    // Two unmeasured rounds warm the page up; then the three take turns.
     for (let round = -2; round < ROUNDS; round++) {
       const viewDrawing = await page.evaluate(
         ([id, last]) => window.bench!.openView(id, last),
@@ -104,7 +106,13 @@ async function main(): Promise<void> {
         ([id, last]) => window.bench!.openBare(id, last),
         [general, openLast],
       );
+      const classicDrawing = await page.evaluate(
+        ([id, last]) => window.bench!.openClassic(id, last),
+        [general, openLast],
+      );
       if (round < 0) continue;
+      classic.shown.push(classicDrawing.shown);
+      classic.settled.push(classicDrawing.settled);
       view.shown.push(viewDrawing.shown);
       view.settled.push(viewDrawing.settled);
       bare.shown.push(bareDrawing.shown);
@@ -125,6 +133,10 @@ async function main(): Promise<void> {
       ["settled, message view", ms(view.settled)],
       ["settled, bare list", ms(bare.settled)],
       ["ratio view/bare, settled", ratio(view.settled, bare.settled)],
+      ["newest row drawn, classic view (50 markdown)", ms(classic.shown)],
+      ["settled, classic view", ms(classic.settled)],
+      ["ratio classic/view", ratio(classic.shown, view.shown)],
+      ["ratio classic/view, settled", ratio(classic.settled, view.settled)],
       [`scroll ${rows} rows, frames`, `${frames.length}`],
       ["scroll, median gap between frames", `${median(frames).toFixed(1)} ms`],
       ["scroll, 95th percentile gap", `${percentile(frames, 0.95).toFixed(1)} ms`],

@@ -88,12 +88,39 @@ afterAll(async () => {
   await instance?.close();
 });
 
+/** Which message view a run of the tests uses, and the stored settings that choose it. */
+interface ViewChoice {
+  name: string;
+  newView: boolean;
+  settings: Record<string, string>;
+}
+
+const viewChoices: ViewChoice[] = [
+  { name: "the message view", newView: true, settings: {} },
+  {
+    name: "the classic message view",
+    newView: false,
+    // Both are experimental: they count only while experimental settings are shown. The classic
+    // view pages only with experimental scrolling.
+    settings: {
+      "ui.settings.showExperimental": "b:true",
+      "ui.messaging.useNewMessageView": "b:false",
+      "ui.messaging.experimentalScrolling": "b:true",
+    },
+  },
+];
+
+let view: ViewChoice = viewChoices[0];
+
 async function newPage(): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 1100, height: 800 } });
   const page = await context.newPage();
   pages.push(page);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
+  await page.addInitScript((settings) => {
+    for (const [key, value] of Object.entries(settings)) localStorage.setItem(key, value);
+  }, view.settings);
   return { page, errors };
 }
 
@@ -188,7 +215,20 @@ function scrollerOf(locator: Locator) {
   });
 }
 
-describe("the message view", () => {
+/** Where a test's screenshot goes; the classic view's carry its name. */
+const shot = (name: string) =>
+  `test-results/messaging-${view.newView ? "" : "classic-"}${name}.png`;
+
+const pendingRows = (page: Page) => page.locator('[data-testid^="pending-"]');
+
+describe.each(viewChoices)("$name", (choice) => {
+  beforeAll(() => {
+    view = choice;
+    // Each view starts from the same channel: the 120 seeded messages and nothing sent since.
+    instance.state.messages.set(general(), []);
+    seedMessages(general(), 120);
+  });
+
   test("opens a channel at its newest messages after logging in and scrolls back a page", async () => {
     const pages: string[] = [];
     const { page, errors } = await logInAndOpenGeneral((address) => {
@@ -199,7 +239,7 @@ describe("the message view", () => {
     // for an older page while it settles at the bottom, so rows alone do not tell.)
     expect(new URLSearchParams(pages[0]).get("limit")).toBe("50");
     expect(new URLSearchParams(pages[0]).has("before")).toBe(false);
-    await page.screenshot({ path: "test-results/messaging-open.png" });
+    await page.screenshot({ path: shot("open") });
 
     // The older page is held back, so the rows on screen can be measured before it comes.
     const older = instance.faults.delay(
@@ -219,17 +259,46 @@ describe("the message view", () => {
     await page.waitForTimeout(500);
     // The older page went in above: the row that was on screen stayed where it was.
     const after = await row(page, "Message 71").boundingBox();
-    expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThan(40);
+    if (view.newView) {
+      expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThan(40);
+    } else {
+      // The classic view keeps only 24 rows below the older page, less than this window's
+      // height, so the list ends below the row and holds it lower, still in sight.
+      expect(await row(page, "Message 71").isVisible()).toBe(true);
+      expect(await row(page, "Message 94").count()).toBe(1);
+      expect(await row(page, "Message 95").count()).toBe(0);
+    }
     await scroller.evaluate((element: HTMLElement) => element.scrollBy({ top: -400 }));
     await expect.poll(() => row(page, "Message 60").isVisible()).toBe(true);
-    await page.screenshot({ path: "test-results/messaging-older-page.png" });
+    await page.screenshot({ path: shot("older-page") });
+    if (!view.newView) {
+      // The older page left the newest rows out: the bar brings them back.
+      expect(await row(page, "Message 120").count()).toBe(0);
+      await page.getByText("Go to latest messages").click();
+      await expect.poll(() => row(page, "Message 120").isVisible()).toBe(true);
+      await expect.poll(() => page.getByText("Go to latest messages").count()).toBe(0);
+    }
     expect(errors).toEqual([]);
   });
 
   test("sends a message that shows once", async () => {
     const { page, errors } = await openGeneral();
+    // The send is held back, so the row drawn while it is on its way can be seen.
+    const sending = instance.faults.delay(
+      800,
+      { method: "POST", path: `/channels/${general()}/messages` },
+      1,
+    );
     await send(page, "Hello from the browser");
+    await expect.poll(() => sending.hits).toBe(1);
+    if (view.newView) {
+      expect(await pendingRows(page).count()).toBe(0);
+    } else {
+      await pendingRows(page).getByText("Hello from the browser").waitFor();
+      await page.screenshot({ path: shot("pending") });
+    }
     await expect.poll(() => rowsShown(page, "Hello from the browser")).toBe(1);
+    await expect.poll(() => pendingRows(page).count()).toBe(0);
     // Both the answer and the socket packet have come by now.
     await page.waitForTimeout(300);
     expect(held("Hello from the browser")).toHaveLength(1);
@@ -237,23 +306,33 @@ describe("the message view", () => {
     expect(errors).toEqual([]);
   });
 
-  test("replies with a double tap, without and with a mention", async () => {
+  // The new view replies on a double tap; the classic view's rows take no tap, so there the
+  // reply starts from the message menu.
+  const startReply = async (page: Page, content: string) => {
+    if (choice.newView) {
+      await row(page, content).click();
+      await row(page, content).click();
+    } else {
+      await row(page, content).click({ button: "right" });
+      await page.getByTestId("message-menu").getByText("Reply", { exact: true }).click();
+    }
+  };
+
+  test("replies, without and with a mention", async () => {
     const { page } = await openGeneral();
     const replied = held("Message 120")[0];
 
-    await row(page, "Message 120").click();
-    await row(page, "Message 120").click();
+    await startReply(page, "Message 120");
     await page.getByText("Replying to", { exact: false }).waitFor();
     await send(page, "A reply without a mention");
     await expect.poll(() => held("A reply without a mention").length).toBe(1);
     expect(held("A reply without a mention")[0]).toMatchObject({ replies: [replied._id] });
     expect(held("A reply without a mention")[0].mentions).toBeUndefined();
 
-    await row(page, "Message 119").click();
-    await row(page, "Message 119").click();
+    await startReply(page, "Message 119");
     await page.getByTestId("reply-mention").click();
     await expect.poll(() => page.getByTestId("reply-mention").textContent()).toBe("@ON");
-    await page.screenshot({ path: "test-results/messaging-reply.png" });
+    await page.screenshot({ path: shot("reply") });
     await send(page, "A reply with a mention");
     await expect.poll(() => held("A reply with a mention").length).toBe(1);
     expect(held("A reply with a mention")[0]).toMatchObject({
@@ -298,7 +377,7 @@ describe("the message view", () => {
       .toBe(64);
     // The list follows the end as the taller row is laid out: the whole picture is in sight.
     await expect.poll(() => bottomOf(shown)).toBeLessThanOrEqual((await topOf(composer(page))) + 1);
-    await page.screenshot({ path: "test-results/messaging-picture.png" });
+    await page.screenshot({ path: shot("picture") });
   });
 
   test("sizes the input to its text, from one line up to ten", async () => {
@@ -316,7 +395,7 @@ describe("the message view", () => {
     await expect.poll(height).toBeGreaterThan(three);
     const tall = await height();
     expect(Math.abs(tall - empty - (9 * (three - empty)) / 2)).toBeLessThan(4);
-    await page.screenshot({ path: "test-results/messaging-composer-tall.png" });
+    await page.screenshot({ path: shot("composer-tall") });
 
     await page.getByTestId("send-button").click();
     await expect.poll(height).toBe(empty);
@@ -329,7 +408,7 @@ describe("the message view", () => {
 
     channel.startTyping();
     await page.getByText("is typing...", { exact: false }).waitFor();
-    await page.screenshot({ path: "test-results/messaging-typing.png" });
+    await page.screenshot({ path: shot("typing") });
     channel.stopTyping();
     await page.getByText("is typing...", { exact: false }).waitFor({ state: "detached" });
 
@@ -337,6 +416,28 @@ describe("the message view", () => {
     await expect.poll(() => rowsShown(page, "Live from Ferro")).toBe(1);
     await page.waitForTimeout(300);
     expect(await rowsShown(page, "Live from Ferro")).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  test("shows another account's reply under what it answers, and takes away what it deletes", async () => {
+    const { page, errors } = await openGeneral();
+    const channel = friend.channels.get(general());
+    if (!channel) throw new Error("The friend's client holds no general channel.");
+
+    await channel.sendMessage({
+      content: "Answering from Ferro",
+      replies: [{ id: held("Message 118")[0]._id, mention: false }],
+    });
+    await expect.poll(() => rowsShown(page, "Answering from Ferro")).toBe(1);
+    await row(page, "Answering from Ferro").getByText("Message 118").waitFor();
+
+    await channel.sendMessage("Soon gone");
+    await expect.poll(() => rowsShown(page, "Soon gone")).toBe(1);
+    await page.screenshot({ path: shot("live-reply") });
+    const gone = held("Soon gone")[0];
+    await friend.api.delete(`/channels/${general()}/messages/${gone._id}`);
+    await page.getByTestId(`message-${gone._id}`).waitFor({ state: "detached" });
+    expect(await rowsShown(page, "Answering from Ferro")).toBe(1);
     expect(errors).toEqual([]);
   });
 });

@@ -117,81 +117,101 @@ async function open(page: Page, stop: Stop, beforeClick: () => void): Promise<vo
   await entry.click();
 }
 
-test("shows only the open channel's rows through 30 switches with slow answers and live messages", async () => {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  const { token } = instance.state.openSession(ids().users.demo);
-  await page.addInitScript(
-    ([address, session]) => {
-      localStorage.setItem("instanceURL", `s:${address}`);
-      localStorage.setItem("token", `s:${session}`);
-      localStorage.setItem("app.analyticsLevel", "s:none");
+// The classic view is chosen by two experimental settings, counted only while both are stored.
+const views: { name: string; settings: Record<string, string> }[] = [
+  { name: "the message view", settings: {} },
+  {
+    name: "the classic message view",
+    settings: {
+      "ui.settings.showExperimental": "b:true",
+      "ui.messaging.useNewMessageView": "b:false",
     },
-    [instance.url, token],
-  );
-  await page.goto(url);
-  await page.getByTestId("side-column").waitFor();
+  },
+];
 
-  // Pages of messages take 0, 300 or 900 ms in turn, so answers land before and after switches.
-  let asked = 0;
-  const pages = (path: string) => /^\/channels\/[^/]+\/messages$/.test(path);
-  instance.faults.delay(
-    900,
-    ({ method, path }) => method === "GET" && pages(path) && ++asked % 3 === 1,
-  );
-  instance.faults.delay(
-    300,
-    ({ method, path }) => method === "GET" && pages(path) && asked % 3 === 2,
-  );
+test.each(views)(
+  "shows only the open channel's rows in $name through 30 switches with slow answers and live messages",
+  async ({ settings }) => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    const { token } = instance.state.openSession(ids().users.demo);
+    await page.addInitScript(
+      ([address, session, chosen]) => {
+        localStorage.setItem("instanceURL", `s:${address}`);
+        localStorage.setItem("token", `s:${session}`);
+        localStorage.setItem("app.analyticsLevel", "s:none");
+        for (const [key, value] of Object.entries(chosen)) localStorage.setItem(key, value);
+      },
+      [instance.url, token, settings] as const,
+    );
+    await page.goto(url);
+    await page.getByTestId("side-column").waitFor();
 
-  // The friend posts all the time, and in a burst into the channel being left as it is left,
-  // so that its messages arrive while the switch is drawn.
-  let current = 0;
-  let posted = 0;
-  const post = (channelId: string) => {
-    posted += 1;
-    void friend.channels
-      .get(channelId)
-      ?.sendMessage(`live ${posted}`)
-      .catch(() => undefined);
-  };
-  let turn = 0;
-  const poster = setInterval(() => post(stops[turn++ % stops.length].channel()), 150);
-  const burst = (channelId: string) => {
-    for (let index = 0; index < 10; index++) setTimeout(() => post(channelId), index * 6);
-  };
+    // Pages of messages take 0, 300 or 900 ms in turn, so answers land before and after switches.
+    let asked = 0;
+    const pages = (path: string) => /^\/channels\/[^/]+\/messages$/.test(path);
+    instance.faults.delay(
+      900,
+      ({ method, path }) => method === "GET" && pages(path) && ++asked % 3 === 1,
+    );
+    instance.faults.delay(
+      300,
+      ({ method, path }) => method === "GET" && pages(path) && asked % 3 === 2,
+    );
 
-  const foreign = new Set<string>();
-  try {
-    for (let round = 0; round < 30; round++) {
-      const stop = stops[round % stops.length];
-      await open(page, stop, () => burst(stops[current].channel()));
-      current = round % stops.length;
-      await expect
-        .poll(() => page.getByTestId("channel-header-name").textContent())
-        .toBe(stop.name === "Ferro the Friend" ? "Ferro" : stop.name);
-      // Watched for a while that differs from switch to switch, so the next switch comes while
-      // this channel still loads, just after, or once it is settled.
-      const until = Date.now() + 300 + ((round * 397) % 1500);
-      while (Date.now() < until) {
-        for (const id of await rowIds(page)) {
-          if (channelOf(id) !== stop.channel()) {
-            foreign.add(`${stop.name} (switch ${round + 1}): ${id}`);
+    // The friend posts all the time, and in a burst into the channel being left as it is left,
+    // so that its messages arrive while the switch is drawn.
+    let current = 0;
+    let posted = 0;
+    const post = (channelId: string) => {
+      posted += 1;
+      void friend.channels
+        .get(channelId)
+        ?.sendMessage(`live ${posted}`)
+        .catch(() => undefined);
+    };
+    let turn = 0;
+    const poster = setInterval(() => post(stops[turn++ % stops.length].channel()), 150);
+    const burst = (channelId: string) => {
+      for (let index = 0; index < 10; index++) setTimeout(() => post(channelId), index * 6);
+    };
+
+    const foreign = new Set<string>();
+    try {
+      for (let round = 0; round < 30; round++) {
+        const stop = stops[round % stops.length];
+        await open(page, stop, () => burst(stops[current].channel()));
+        current = round % stops.length;
+        await expect
+          .poll(() => page.getByTestId("channel-header-name").textContent())
+          .toBe(stop.name === "Ferro the Friend" ? "Ferro" : stop.name);
+        // Watched for a while that differs from switch to switch, so the next switch comes while
+        // this channel still loads, just after, or once it is settled.
+        const until = Date.now() + 300 + ((round * 397) % 1500);
+        while (Date.now() < until) {
+          for (const id of await rowIds(page)) {
+            if (channelOf(id) !== stop.channel()) {
+              foreign.add(`${stop.name} (switch ${round + 1}): ${id}`);
+            }
           }
+          await page.waitForTimeout(40);
         }
-        await page.waitForTimeout(40);
+        // Once a round, the channel must come to show its rows: a switch never leaves it loading.
+        if (round % stops.length === stops.length - 1) {
+          await expect
+            .poll(async () => (await rowIds(page)).length, { timeout: 10_000 })
+            .not.toBe(0);
+        }
       }
-      // Once a round, the channel must come to show its rows: a switch never leaves it loading.
-      if (round % stops.length === stops.length - 1) {
-        await expect.poll(async () => (await rowIds(page)).length, { timeout: 10_000 }).not.toBe(0);
-      }
+    } finally {
+      clearInterval(poster);
+      instance.faults.reset();
     }
-  } finally {
-    clearInterval(poster);
-  }
-  expect([...foreign]).toEqual([]);
-  expect(errors).toEqual([]);
-  await context.close();
-}, 180_000);
+    expect([...foreign]).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+  180_000,
+);

@@ -10,7 +10,8 @@ import type { Message, MessageRecord } from "../../client";
 import { client } from "../../app/foundation/client";
 import { storage, storedKeys } from "../../app/foundation/storage";
 import { themeEngineSetup } from "../../app/foundation/themes/engine";
-import { MessageList, MessageView } from "../../app/messaging/view";
+import { ClassicMessageView, MessageList, MessageView } from "../../app/messaging/view";
+import { MessageBox } from "../../app/messaging/composer";
 import { SafeAreaProvider } from "../../app/platform/safeArea";
 
 themeEngineSetup();
@@ -92,6 +93,28 @@ const bench = {
     const start = performance.now();
     const drawn = watchFor(lastText);
     show(<MessageView channel={channelOf(channelId)} />);
+    const { shown, settled } = await drawn;
+    await close();
+    return { shown: shown - start, settled: settled - start };
+  },
+
+  /** The same, in the classic view with the composer under it, as the channel view shows it. */
+  async openClassic(channelId: string, lastText: string): Promise<Drawing> {
+    const start = performance.now();
+    const drawn = watchFor(lastText);
+    const channel = channelOf(channelId);
+    const ignore = () => undefined;
+    show(
+      <>
+        <ClassicMessageView
+          channel={channel}
+          onLongPress={ignore}
+          onUserPress={ignore}
+          onUsernamePress={ignore}
+        />
+        <MessageBox channel={channel} />
+      </>,
+    );
     const { shown, settled } = await drawn;
     await close();
     return { shown: shown - start, settled: settled - start };

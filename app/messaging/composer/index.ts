@@ -19,3 +19,4 @@ export {
   MAX_ATTACHMENT_SIZE,
   type AttachmentPickerButtonProps,
 } from "./AttachmentPickerButton";
+export { onUnsent, reportUnsent } from "./unsentMessages";

@@ -8,6 +8,7 @@ import type { PickedFile } from "../../platform/documentPicker";
 import { showToast } from "../../platform/toast";
 import type { GiveBack } from "./giveBacks";
 import { holdFiles, releaseUnusedFiles } from "./heldFiles";
+import { reportUnsent } from "./unsentMessages";
 import { uploadAttachment, type UploadAnswer } from "./uploadAttachment";
 
 /** What the composer holds when the send button is pressed. */
@@ -87,6 +88,7 @@ export async function sendComposedMessage(
         // The send ends here: nothing is sent or acknowledged, and the files and replies stay.
         console.error(`[MESSAGEBOX] Could not upload attachment: ${describeFailure(error)}`);
         handback.giveBack({ content }, { files, replies });
+        reportUnsent(nonce);
         showToast(`Could not upload ${nameOfFile(file)}; the message was not sent.`);
         finish();
         return;
@@ -111,6 +113,7 @@ export async function sendComposedMessage(
     .catch((error: unknown) => {
       console.error(`[MESSAGEBOX] Could not send the message: ${describeFailure(error)}`);
       handback.giveBack({ content, files: uploaded, replies });
+      reportUnsent(nonce);
       showToast("The message could not be sent.");
     })
     .finally(finish);

@@ -11,6 +11,7 @@ import type { MatchedRequest } from "../../../testing/instance/faults";
 import { secretToken } from "../../../testing/instance/ids";
 import { storedKeys } from "../../foundation/storage";
 import { encodeStoredValue } from "../../platform/storage.common";
+import type * as Classic from "../view/classic/ClassicMessageView";
 import type * as View from "../view/MessageView";
 
 // The list keeps what the view gives it and draws no rows: the test reads the view's list, and
@@ -37,6 +38,7 @@ let instance: Instance;
 let client: Client;
 let friend: Client;
 let MessageView: typeof View.MessageView;
+let ClassicMessageView: typeof Classic.ClassicMessageView;
 let root: Root | null = null;
 let container: HTMLElement;
 
@@ -45,6 +47,7 @@ beforeAll(async () => {
   ({ client } = await import("../../foundation/client"));
   client.options.WebSocket = WebSocket as unknown as SocketConstructor;
   ({ MessageView } = await import("../view/MessageView"));
+  ({ ClassicMessageView } = await import("../view/classic/ClassicMessageView"));
 });
 
 beforeEach(async () => {
@@ -80,8 +83,11 @@ afterAll(() => {
 });
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// The classic view's rows hold their message.
 const listedIds = () =>
-  ((list.props?.data ?? []) as { _id: string }[]).map((message) => message._id);
+  ((list.props?.data ?? []) as { _id?: string; message?: { _id: string } }[]).map(
+    (row) => (row.message?._id ?? row._id) as string,
+  );
 
 function nextReady(): Promise<void> {
   return new Promise((resolve) => client.once("ready", () => resolve()));
@@ -97,12 +103,30 @@ const POST_EVERY = 20;
 const outageOf = (drop: number): Outage =>
   drop % 25 === 10 ? "6 s" : drop % 10 === 4 ? "300 ms" : "none";
 
-it("holds every message once and in order after 100 drops while another account posts", async () => {
+/**
+ * Drops the connection 100 times while another account posts into the general channel, with
+ * slow and failing page answers; gives what the platform holds once the view has caught up.
+ */
+async function stormOfDrops(
+  view: "new" | "classic",
+): Promise<{ held: string[]; figures: Record<string, number> }> {
   const generalId = instance.seed.ids.channels.general;
   const path = `/channels/${generalId}/messages`;
   const general = client.channels.get(generalId)!;
+  const ignore = () => undefined;
   root = createRoot(container);
-  root.render(<MessageView channel={general} />);
+  root.render(
+    view === "new" ? (
+      <MessageView channel={general} />
+    ) : (
+      <ClassicMessageView
+        channel={general}
+        onLongPress={ignore}
+        onUserPress={ignore}
+        onUsernamePress={ignore}
+      />
+    ),
+  );
   await vi.waitFor(() => expect(listedIds().length).toBeGreaterThan(0));
 
   // Every page request is slow and every fifth fails; each rule's test runs once per request.
@@ -159,18 +183,42 @@ it("holds every message once and in order after 100 drops while another account 
   instance.faults.reset();
   const held = () => (instance.state.messages.get(generalId) ?? []).map((message) => message._id);
   await vi.waitFor(() => expect(listedIds().at(-1)).toBe(held().at(-1)), { timeout: 5000 });
+  const faults = { delayed: delays.hits, refused: refusals.hits };
+  return { held: held(), figures: { drops, posted, ...faults } };
+}
+
+it("holds every message once and in order after 100 drops while another account posts", async () => {
+  const { held, figures } = await stormOfDrops("new");
   // Scrolled back to the start, the view holds the whole channel.
-  for (let attempt = 0; attempt < 200 && listedIds().length < held().length; attempt++) {
+  for (let attempt = 0; attempt < 200 && listedIds().length < held.length; attempt++) {
     list.props?.onStartReached?.();
     await pause(20);
   }
 
   const shown = listedIds();
-  const lost = held().filter((id) => !shown.includes(id)).length;
+  const lost = held.filter((id) => !shown.includes(id)).length;
   const doubled = shown.length - new Set(shown).size;
-  const figures = { drops, lost, doubled, messages: held().length, posted };
-  const faults = { delayed: delays.hits, refused: refusals.hits };
-  console.info(`Reconnect figures: ${JSON.stringify({ ...figures, ...faults })}`);
-  expect({ drops, lost, doubled }).toEqual({ drops: 100, lost: 0, doubled: 0 });
-  expect(shown).toEqual(held());
+  console.info(`Reconnect figures: ${JSON.stringify({ ...figures, lost, doubled })}`);
+  expect({ drops: figures.drops, lost, doubled }).toEqual({ drops: 100, lost: 0, doubled: 0 });
+  expect(shown).toEqual(held);
+}, 60_000);
+
+it("keeps the classic view's list a gapless run up to the newest message through 100 drops", async () => {
+  const { held, figures } = await stormOfDrops("classic");
+  // The classic view holds a window of the newest messages, not the whole channel. A refetch
+  // refused at the last drop is tried again after a while; until then messages posted during
+  // that outage may be missing.
+  const shown = () => listedIds();
+  const start = () => held.indexOf(shown()[0]);
+  await vi.waitFor(
+    () => {
+      expect(start()).toBeGreaterThanOrEqual(0);
+      expect(shown()).toEqual(held.slice(start()));
+    },
+    { timeout: 5000 },
+  );
+  console.info(
+    `Classic reconnect figures: ${JSON.stringify({ ...figures, shown: shown().length })}`,
+  );
+  expect(figures.drops).toBe(100);
 }, 60_000);

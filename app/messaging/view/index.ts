@@ -4,3 +4,5 @@ export { fetchMessagePage, type MessagePageReference } from "./fetchMessagePage"
 export { appendLiveMessage } from "./appendLiveMessage";
 export { renderMessageRow } from "./renderMessageRow";
 export { doubleTapState, handleMessagePress, type DoubleTapState } from "./doubleTap";
+export { ClassicMessageView, LatestMessagesBar } from "./classic/ClassicMessageView";
+export { HeldFailure } from "./HeldFailure";

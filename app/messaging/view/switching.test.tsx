@@ -9,8 +9,9 @@ import WebSocket from "ws";
 import { Client, RestApi, type Channel, type SocketConstructor } from "../../../client";
 import { startInstance, type Instance } from "../../../testing/instance";
 import { seedIdFactory } from "../../../testing/instance/ids";
-import { storedKeys } from "../../foundation/storage";
+import { storage, storedKeys } from "../../foundation/storage";
 import { encodeStoredValue } from "../../platform/storage.common";
+import type * as Classic from "./classic/ClassicMessageView";
 import type * as View from "./MessageView";
 
 interface Drawing {
@@ -24,10 +25,22 @@ const list = vi.hoisted(() => {
   const state = {
     shown: null as string | null,
     drawn: [] as Drawing[],
-    props: null as { data?: unknown; onStartReached?: (() => void) | null } | null,
+    props: null as {
+      data?: unknown;
+      onStartReached?: (() => void) | null;
+      onScroll?: ((event: unknown) => void) | null;
+    } | null,
     record(props: { data?: unknown }) {
       state.props = props;
-      state.drawn.push({ shown: state.shown, rows: [...((props.data ?? []) as Drawing["rows"])] });
+      // The classic view's rows hold their message, or the record of a pending one.
+      const rows = ((props.data ?? []) as Record<string, unknown>[]).map((row) => {
+        const shown = (row.rendered ? row.message : row) as Record<string, unknown>;
+        return {
+          channel_id: (shown.channel_id ?? shown.channel) as string | undefined,
+          content: shown.content as string | null | undefined,
+        };
+      });
+      state.drawn.push({ shown: state.shown, rows });
     },
   };
   return state;
@@ -45,6 +58,7 @@ let instance: Instance;
 let client: Client;
 let friend: Client;
 let MessageView: typeof View.MessageView;
+let ClassicMessageView: typeof Classic.ClassicMessageView;
 let root: Root | null = null;
 let container: HTMLElement;
 
@@ -53,6 +67,7 @@ beforeAll(async () => {
   ({ client } = await import("../../foundation/client"));
   client.options.WebSocket = WebSocket as unknown as SocketConstructor;
   ({ MessageView } = await import("./MessageView"));
+  ({ ClassicMessageView } = await import("./classic/ClassicMessageView"));
 });
 
 beforeEach(async () => {
@@ -132,7 +147,42 @@ function Shown({ channel }: { channel: Channel }) {
     afterDrawing = null;
     action?.();
   }, [channel]);
-  return <MessageView channel={channel} />;
+  return viewUnderTest.classic ? (
+    <ClassicMessageView
+      channel={channel}
+      onLongPress={() => undefined}
+      onUserPress={() => undefined}
+      onUsernamePress={() => undefined}
+    />
+  ) : (
+    <MessageView channel={channel} />
+  );
+}
+
+interface ViewUnderTest {
+  name: string;
+  classic: boolean;
+}
+
+const viewsUnderTest: ViewUnderTest[] = [
+  { name: "the message view", classic: false },
+  { name: "the classic message view", classic: true },
+];
+let viewUnderTest = viewsUnderTest[0];
+
+/** Scrolls the list to its start, where it asks for the page before its first row. */
+function pageBack(): void {
+  if (!viewUnderTest.classic) {
+    list.props?.onStartReached?.();
+    return;
+  }
+  list.props?.onScroll?.({
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: 400, height: 2000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
 }
 
 function show(target: Channel): void {
@@ -217,7 +267,7 @@ const lateArrivals: [string, Late][] = [
     async (from) => {
       await shownAndLoaded(from);
       const page = holdNextPage(from);
-      list.props?.onStartReached?.();
+      pageBack();
       await vi.waitFor(() => expect(page.answered()).toBe(true));
       return page.release;
     },
@@ -243,8 +293,12 @@ const routes: [string, () => string, () => string][] = [
   ["across servers", () => ids().channels.general, () => ids().channels.lobby],
 ];
 
-describe("switching channels", () => {
+describe.each(viewsUnderTest)("switching channels in $name", (choice) => {
   beforeEach(() => {
+    viewUnderTest = choice;
+    // The classic view pages only with experimental scrolling, an experimental setting.
+    storage.set("ui.settings.showExperimental", choice.classic);
+    storage.set("ui.messaging.experimentalScrolling", choice.classic);
     seedMessages(ids().channels.general, 60, 20);
     seedMessages(ids().channels.group, 60, 10);
   });

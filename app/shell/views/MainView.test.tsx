@@ -212,6 +212,30 @@ describe("ChannelView body", () => {
   });
 });
 
+describe("the choice of message view", () => {
+  afterEach(() => {
+    storage.delete("ui.settings.showExperimental");
+    storage.delete("ui.messaging.useNewMessageView");
+  });
+
+  it("shows the classic view followed by the composer while the new view is off, and follows the setting", () => {
+    storage.set("ui.messaging.useNewMessageView", false);
+    render(<ChannelView channel={serverChannel()} />);
+    // An experimental setting counts only while experimental settings are shown.
+    expect(screen.queryByTestId("classic-message-view")).toBeNull();
+
+    act(() => storage.set("ui.settings.showExperimental", true));
+    const [messages, composer, ...rest] = [...screen.getByTestId("message-area").children];
+    expect(messages.getAttribute("data-testid")).toBe("classic-message-view");
+    // The made-up channel grants no sending, so the composer shows its notice.
+    expect(composer.getAttribute("data-testid")).toBe("message-box-notice");
+    expect(rest).toEqual([]);
+
+    act(() => storage.set("ui.messaging.useNewMessageView", true));
+    expect(screen.queryByTestId("classic-message-view")).toBeNull();
+  });
+});
+
 describe("classic message view actions", () => {
   it.each([
     ["", "<@AUTHOR>"],

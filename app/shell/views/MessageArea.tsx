@@ -4,7 +4,10 @@ import { View } from "react-native";
 import type { Channel, Message } from "../../../client";
 import { appActions } from "../../foundation/actions";
 import type { ClassicMessageViewProps } from "../../foundation/services";
-import { MessageView } from "../../messaging/view";
+import { settingsStore } from "../../foundation/settings";
+import { useStoredBoolean } from "../../foundation/storage";
+import { MessageBox } from "../../messaging/composer";
+import { ClassicMessageView, MessageView } from "../../messaging/view";
 
 /** What a channel is called in its header and message area. */
 export function channelDisplayName(channel: Channel): string {
@@ -43,11 +46,21 @@ export interface MessageAreaProps {
   channel: Channel;
 }
 
-/** The channel's messages with the composer below them. */
+/** The channel's messages with the composer below them, in the view the settings choose. */
 export const MessageArea = observer(function MessageArea({ channel }: MessageAreaProps) {
+  // Subscribed, so a change of either draws the area again; the store decides what they give.
+  useStoredBoolean("ui.messaging.useNewMessageView");
+  useStoredBoolean("ui.settings.showExperimental");
   return (
     <View testID="message-area" style={{ flex: 1 }}>
-      <MessageView channel={channel} />
+      {settingsStore.get("ui.messaging.useNewMessageView") ? (
+        <MessageView channel={channel} />
+      ) : (
+        <>
+          <ClassicMessageView channel={channel} {...classicMessageViewActions(channel)} />
+          <MessageBox channel={channel} />
+        </>
+      )}
     </View>
   );
 });
