@@ -41,9 +41,12 @@ export type MemberClearField = "Nickname" | "Avatar" | "Roles" | "Timeout";
 
 export type RoleEntry = [id: string, role: Role];
 
-/** Members are keyed by the JSON text of their id with the keys in sorted order. */
+/**
+ * Members are keyed by the JSON text of their id with the keys in sorted order. Built from its
+ * parts, so that a lookup makes no object to stringify.
+ */
 export function toKey(id: MemberId): string {
-  return JSON.stringify({ server: id.server, user: id.user });
+  return `{"server":${JSON.stringify(id.server)},"user":${JSON.stringify(id.user)}}`;
 }
 
 /** The longest delay a timer holds; a longer one fires at once instead. */
