@@ -189,7 +189,7 @@ export interface Channel extends ChannelFields {}
 export class Channel {
   readonly client: Client;
   readonly _id: Ulid;
-  readonly typing_ids: ObservableSet<Ulid> = observable.set<Ulid>();
+  private typingIds?: ObservableSet<Ulid>;
 
   /** The armed unforced acknowledgement, if any. */
   private pendingAck?: ReturnType<typeof setTimeout>;
@@ -222,6 +222,11 @@ export class Channel {
     this.server_id = read("server", "server_id");
     this.default_permissions = read("default_permissions");
     this.role_permissions = read("role_permissions");
+  }
+
+  /** Ids of the users typing here; made on first use, as most channels never see anyone type. */
+  get typing_ids(): ObservableSet<Ulid> {
+    return (this.typingIds ??= observable.set<Ulid>());
   }
 
   get owner(): User | undefined {

@@ -41,12 +41,9 @@ export type MemberClearField = "Nickname" | "Avatar" | "Roles" | "Timeout";
 
 export type RoleEntry = [id: string, role: Role];
 
-/**
- * Members are keyed by the JSON text of their id with the keys in sorted order. Built from its
- * parts, so that a lookup makes no object to stringify.
- */
+/** Members are keyed by the JSON text of their id with the keys in sorted order. */
 export function toKey(id: MemberId): string {
-  return `{"server":${JSON.stringify(id.server)},"user":${JSON.stringify(id.user)}}`;
+  return JSON.stringify({ server: id.server, user: id.user });
 }
 
 /** The longest delay a timer holds; a longer one fires at once instead. */
@@ -85,8 +82,10 @@ export class Member {
     this.nickname = initial(this, "nickname", data.nickname) ?? null;
     this.avatar = initial(this, "avatar", data.avatar) ?? null;
     this.roles = initial(this, "roles", data.roles) ?? null;
-    this.timeout = toDate(initial(this, "timeout", data.timeout));
-    this.scheduleTimeout();
+    const timeout = toDate(initial(this, "timeout", data.timeout));
+    this.timeout = timeout;
+    // Reading the field would box it; most members have no time-out to arm.
+    if (timeout !== null) this.scheduleTimeout();
   }
 
   get user(): User | undefined {
