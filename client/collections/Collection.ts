@@ -54,8 +54,8 @@ export class Collection<K, V> {
   }
 
   set(key: K, value: V): this {
-    const had = this.map.has(key);
-    if (had && this.map.get(key) === value) return this;
+    // Records are never undefined, so one lookup tells a held value apart.
+    if (this.map.get(key) === value) return this;
     this.map.set(key, value);
     this.changed(key);
     return this;

@@ -2,10 +2,9 @@ import { observable, runInAction } from "mobx";
 import type { Client } from "../Client";
 import { reportWrongType, ROLE_FIELD_TYPES } from "../fieldTypes";
 import type { Channel, ChannelRecord } from "../models/Channel";
-import type { EmojiRecord } from "../models/Emoji";
-import type { MemberId, MemberRecord } from "../models/Member";
+import type { MemberId } from "../models/Member";
 import type { MessageRecord } from "../models/Message";
-import type { Role, ServerRecord } from "../models/Server";
+import type { Role } from "../models/Server";
 import type { UserRecord } from "../models/User";
 import { SYSTEM_USER_ID, type Ulid } from "../records";
 import {
@@ -63,27 +62,37 @@ function clearList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((name) => typeof name === "string") : [];
 }
 
+/** Calls `apply` for each record of a Ready's list that `valid` admits, in one pass. */
+function eachRecord<T>(
+  list: unknown,
+  valid: (record: Record<string, unknown>) => boolean,
+  apply: (record: T) => void,
+): void {
+  if (!Array.isArray(list)) return;
+  for (const record of list) {
+    if (isRecord(record) && valid(record)) apply(record as T);
+  }
+}
+
+const hasId = (record: Record<string, unknown>): boolean => isId(record._id);
+const hasMemberId = (record: Record<string, unknown>): boolean => isMemberId(record._id);
+
 function applyReady(client: Client, packet: ReadyPacket): void {
-  const users = listOf<UserRecord>(packet.users).filter((user) => isId(user._id));
+  let own: UserRecord | undefined;
   runInAction(() => {
-    for (const user of users) client.users.createObj(user);
-    for (const channel of listOf<ChannelRecord>(packet.channels)) {
-      if (isChannelRecord(channel)) client.channels.createObj(channel);
-    }
-    for (const server of listOf<ServerRecord>(packet.servers)) {
-      if (isId(server._id)) client.servers.createObj(server);
-    }
-    for (const member of listOf<MemberRecord>(packet.members)) {
-      if (isMemberId(member._id)) client.members.createObj(member);
-    }
-    for (const emoji of listOf<EmojiRecord>(packet.emojis)) {
-      if (isId(emoji._id)) client.emojis.createObj(emoji);
-    }
+    eachRecord<UserRecord>(packet.users, hasId, (user) => {
+      client.users.createObj(user);
+      if (own === undefined && user.relationship === "User") own = user;
+    });
+    eachRecord(packet.channels, isChannelRecord, client.channels.createObj);
+    eachRecord(packet.servers, hasId, client.servers.createObj);
+    eachRecord(packet.members, hasMemberId, client.members.createObj);
+    eachRecord(packet.emojis, hasId, client.emojis.createObj);
   });
-  const own = users.find((user) => user.relationship === "User");
   if (!own) throw new Error("Ready packet holds no entry for the signed-in user.");
+  const ownId = own._id;
   runInAction(() => {
-    client.user = client.users.get(own._id) ?? null;
+    client.user = client.users.get(ownId) ?? null;
   });
 }
 
