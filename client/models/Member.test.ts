@@ -73,6 +73,14 @@ describe("toKey", () => {
     expect(toKey({ server: "S", user: "U" })).toBe(key);
     expect(MemberCollection.toKey).toBe(toKey);
   });
+
+  it.each(["01HZX3Y8Q9ABCDEFGHJKMNPQRS", 'a"b', "a\\b", "line\nbreak", "é", "\ud83d", "~ !"])(
+    "is the JSON text of the id for %j",
+    (text) => {
+      expect(toKey({ server: text, user: "U" })).toBe(JSON.stringify({ server: text, user: "U" }));
+      expect(toKey({ server: "S", user: text })).toBe(JSON.stringify({ server: "S", user: text }));
+    },
+  );
 });
 
 describe("MemberCollection", () => {

@@ -41,9 +41,25 @@ export type MemberClearField = "Nickname" | "Avatar" | "Roles" | "Timeout";
 
 export type RoleEntry = [id: string, role: Role];
 
-/** Members are keyed by the JSON text of their id with the keys in sorted order. */
+/** Whether JSON writes `text` as it stands between its quotes: printable ASCII, no quote or backslash. */
+function isPlainText(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || code > 0x7e || code === 0x22 || code === 0x5c) return false;
+  }
+  return true;
+}
+
+/**
+ * Members are keyed by the JSON text of their id with the keys in sorted order. Ids are plain
+ * text, whose JSON is built directly: every message and permission lookup makes a key.
+ */
 export function toKey(id: MemberId): string {
-  return JSON.stringify({ server: id.server, user: id.user });
+  const { server, user } = id;
+  if (typeof server === "string" && typeof user === "string") {
+    if (isPlainText(server) && isPlainText(user)) return `{"server":"${server}","user":"${user}"}`;
+  }
+  return JSON.stringify({ server, user });
 }
 
 /** The longest delay a timer holds; a longer one fires at once instead. */
