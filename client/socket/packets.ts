@@ -146,10 +146,37 @@ class LookupDeadline {
   }
 }
 
-async function applyMessage(client: Client, message: MessageRecord): Promise<void> {
+/** The channel of a message whose records are all held, or null when one must be fetched. */
+function heldChannel(client: Client, message: MessageRecord): Channel | null {
+  for (const id of usersToFetch(message)) {
+    if (!client.users.has(id)) return null;
+  }
+  const channel = client.channels.get(message.channel);
+  if (channel === undefined) return null;
+  if (channel.channel_type === "TextChannel" && channel.server_id) {
+    const server = client.servers.get(channel.server_id);
+    if (server === undefined) return null;
+    const author = message.author;
+    if (author !== SYSTEM_USER_ID && !message.webhook && isId(author)) {
+      if (!client.members.hasKey({ server: server._id, user: author })) return null;
+    }
+  }
+  return channel;
+}
+
+/**
+ * Stores a new message; only one that needs a record fetched first takes a turn, so a busy
+ * channel's stream is applied without a promise per message.
+ */
+function applyMessage(client: Client, message: MessageRecord): Promise<void> | undefined {
   if (!isId(message._id) || !isId(message.channel)) return;
   if (client.messages.has(message._id)) return;
+  const channel = heldChannel(client, message);
+  if (channel === null) return fetchAndApplyMessage(client, message);
+  storeMessage(client, message, channel);
+}
 
+async function fetchAndApplyMessage(client: Client, message: MessageRecord): Promise<void> {
   // Held records are looked up directly: awaiting a lookup costs a turn even when nothing is
   // fetched. A failed lookup drops the message; past the deadline it is stored with what is held.
   // The deadline is made by the first lookup, as most messages need none.
@@ -188,9 +215,12 @@ async function applyMessage(client: Client, message: MessageRecord): Promise<voi
     channel = client.channels.get(message.channel);
   }
 
+  storeMessage(client, message, channel);
+}
+
+function storeMessage(client: Client, message: MessageRecord, target: Channel | undefined): void {
   client.messages.createObj(message, true);
-  if (!channel) return;
-  const target = channel;
+  if (!target) return;
   runInAction(() => {
     if (target.channel_type === "DirectMessage") target.active = true;
     target.last_message_id = message._id;
@@ -456,9 +486,11 @@ export async function handlePacket(
       if (typeof p.data === "number") connection.onPong(p.data);
       return;
 
-    case "Message":
-      await applyMessage(client, p);
+    case "Message": {
+      const fetching = applyMessage(client, p);
+      if (fetching) await fetching;
       return;
+    }
     case "MessageUpdate": {
       const message = isId(p.id) ? client.messages.get(p.id) : undefined;
       if (!message || !isRecord(p.data)) return;
