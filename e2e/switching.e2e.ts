@@ -108,11 +108,20 @@ async function open(page: Page, stop: Stop, beforeClick: () => void): Promise<vo
       ? side.getByRole("button", { name: "Your status and profile" })
       : side.getByRole("button", { name: stop.place, exact: true });
   const entry = side.getByText(stop.name, { exact: true }).first();
-  await closeBanner(page);
-  // The own avatar leads back to the conversations; pressed among them it opens the status menu.
-  if (stop.place !== "conversations" || !(await entry.isVisible())) await place.click();
-  await closeBanner(page);
-  await entry.waitFor();
+  // A banner of a new message can come up over the side menu just as the place is pressed and
+  // take the press, so the place is pressed again until its entry shows.
+  for (let tries = 0; ; tries += 1) {
+    await closeBanner(page);
+    // The own avatar leads back to the conversations; pressed among them it opens the status menu.
+    if (stop.place !== "conversations" || !(await entry.isVisible())) await place.click();
+    await closeBanner(page);
+    const shown = await entry.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) break;
+    if (tries === 2) throw new Error(`${stop.name} did not show after pressing ${stop.place}`);
+  }
   beforeClick();
   await entry.click();
 }
