@@ -1,4 +1,3 @@
-import { backOff } from "exponential-backoff";
 import {
   useCallback,
   useEffect,
@@ -14,10 +13,7 @@ import { settingsStore } from "../../foundation/settings";
 import { appendLiveMessage } from "./appendLiveMessage";
 import { fetchMessagePage } from "./fetchMessagePage";
 import { mergeNewestPage, prependOlderPage } from "./pageMerge";
-
-/** The wait before the second attempt of a failed reconnect refetch; it doubles up to the max. */
-export const REFETCH_RETRY_DELAY = 1000;
-export const REFETCH_RETRY_MAX_DELAY = 30_000;
+import { refetchWithBackOff } from "./refetchWithBackOff";
 
 export interface HeldError {
   error: unknown;
@@ -147,30 +143,10 @@ export function useChannelMessages(channel: Channel): ChannelMessages {
   // while the refetch goes on trying.
   const refetchNewest = useCallback(
     (current: ChannelSession) => {
-      const cycle = {};
-      current.refetch = cycle;
-      const wanted = () => current.active && current.refetch === cycle;
-      backOff(
-        async () => {
-          if (!wanted()) throw new Error("The refetch was superseded.");
-          await loadNewest(current);
-        },
-        {
-          numOfAttempts: Infinity,
-          startingDelay: REFETCH_RETRY_DELAY,
-          timeMultiple: 2,
-          maxDelay: REFETCH_RETRY_MAX_DELAY,
-          retry: (error: unknown) => {
-            if (!wanted()) return false;
-            holdFailure(current, error, true);
-            return true;
-          },
-        },
-      ).then(
-        () => {
-          if (current.refetch === cycle) current.refetch = null;
-        },
-        () => undefined,
+      refetchWithBackOff(
+        current,
+        () => loadNewest(current),
+        (error) => holdFailure(current, error, true),
       );
     },
     [loadNewest, holdFailure],

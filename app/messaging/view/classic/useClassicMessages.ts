@@ -1,4 +1,3 @@
-import { backOff } from "exponential-backoff";
 import {
   useCallback,
   useEffect,
@@ -15,7 +14,7 @@ import { MESSAGE_FETCH_LIMIT } from "../../../foundation/constants";
 import type { QueuedMessage } from "../../../foundation/services";
 import { settingsStore } from "../../../foundation/settings";
 import { onUnsent } from "../../composer/unsentMessages";
-import { REFETCH_RETRY_DELAY, REFETCH_RETRY_MAX_DELAY } from "../useChannelMessages";
+import { refetchWithBackOff } from "../refetchWithBackOff";
 import {
   appendLive,
   emptyClassicList,
@@ -164,30 +163,10 @@ export function useClassicMessages(
 
   const refetchNewest = useCallback(
     (current: ClassicSession) => {
-      const cycle = {};
-      current.refetch = cycle;
-      const wanted = () => current.active && current.refetch === cycle;
-      backOff(
-        async () => {
-          if (!wanted()) throw new Error("The refetch was superseded.");
-          await load(current);
-        },
-        {
-          numOfAttempts: Infinity,
-          startingDelay: REFETCH_RETRY_DELAY,
-          timeMultiple: 2,
-          maxDelay: REFETCH_RETRY_MAX_DELAY,
-          retry: (error: unknown) => {
-            if (!wanted()) return false;
-            holdFailure(current, error);
-            return true;
-          },
-        },
-      ).then(
-        () => {
-          if (current.refetch === cycle) current.refetch = null;
-        },
-        () => undefined,
+      refetchWithBackOff(
+        current,
+        () => load(current),
+        (error) => holdFailure(current, error),
       );
     },
     [load, holdFailure],
