@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 
 import { iconFonts } from "./scripts/icon-fonts.ts";
+import { markdownParserFields } from "./scripts/plain-fields.ts";
 
 const require = createRequire(import.meta.url);
 
@@ -20,7 +21,10 @@ export default defineConfig({
   root: "web",
   // web/public: files served as they are, such as the favicon.
   publicDir: "public",
-  plugins: [iconFonts({ sourceDirs: [fileURLToPath(new URL("app", import.meta.url))] })],
+  plugins: [
+    iconFonts({ sourceDirs: [fileURLToPath(new URL("app", import.meta.url))] }),
+    markdownParserFields(),
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
     extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".js", ".mjs", ".jsx", ".json"],

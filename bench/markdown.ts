@@ -13,6 +13,7 @@ import { build } from "vite";
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 40);
 
 type Work = typeof import("./markdownWork");
+type Stock = typeof import("./markdownStock");
 
 const collectGarbage: (() => void) | undefined = (globalThis as { gc?: () => void }).gc;
 
@@ -54,21 +55,27 @@ function installMemoryStorage(): void {
   });
 }
 
-async function bundle(root: string, outDir: string): Promise<string> {
+async function bundle(
+  root: string,
+  outDir: string,
+  entry = "markdownWork",
+  appConfig = true,
+): Promise<string> {
   await build({
     root,
+    ...(appConfig ? {} : { configFile: false as const }),
     mode: "production",
     define: { "process.env.NODE_ENV": JSON.stringify("production") },
     logLevel: "warn",
     build: {
-      ssr: join(root, "bench", "markdownWork.ts"),
+      ssr: join(root, "bench", `${entry}.ts`),
       outDir,
       emptyOutDir: true,
       minify: false,
     },
     ssr: { noExternal: true },
   });
-  return join(outDir, "markdownWork.js");
+  return join(outDir, `${entry}.js`);
 }
 
 async function main(): Promise<void> {
@@ -83,9 +90,13 @@ async function main(): Promise<void> {
         )) as Work)
       : undefined;
 
-    const works = [work.parseAll, work.parseAllStock, work.drawAll];
+    const stock = (await import(
+      pathToFileURL(await bundle(process.cwd(), join(outDir, "stock"), "markdownStock", false)).href
+    )) as Stock;
+
+    const works = [work.parseAll, stock.stockParse(work.corpus), work.parseAllStock, work.drawAll];
     if (baseline) works.push(baseline.parseAll, baseline.drawAll);
-    const [parseMs, stockMs, drawMs, baseParseMs, baseDrawMs] = time(works);
+    const [parseMs, stockMs, stockAppBuildMs, drawMs, baseParseMs, baseDrawMs] = time(works);
 
     const perMessage = (ms: number) => `${((ms * 1000) / work.MESSAGES).toFixed(1)} µs/message`;
     console.log(
@@ -97,9 +108,15 @@ async function main(): Promise<void> {
     console.log(
       `  stock parser's parse alone:    ${stockMs.toFixed(2)} ms (${perMessage(stockMs)})`,
     );
+    console.log(
+      `  the same through the app's build: ${stockAppBuildMs.toFixed(2)} ms (${perMessage(stockAppBuildMs)})`,
+    );
     console.log(`  whole pipeline to elements:    ${drawMs.toFixed(2)} ms (${perMessage(drawMs)})`);
     console.log(`  pipeline / app parser's parse: ${(drawMs / parseMs).toFixed(2)}x`);
     console.log(`  pipeline / stock parse:        ${(drawMs / stockMs).toFixed(2)}x`);
+    console.log(
+      `  pipeline / stock parse through the app's build: ${(drawMs / stockAppBuildMs).toFixed(2)}x`,
+    );
     if (baseline) {
       console.log(`baseline (${baselineRoot}), same rounds:`);
       console.log(`  app parser's parse alone:      ${baseParseMs.toFixed(2)} ms`);

@@ -115,7 +115,7 @@ export function parseAll(): void {
 
 const stockParser = MarkdownIt();
 
-/** The parser with its own defaults, without the app's options and extension. */
+/** The parser with its own defaults, through the app's build but without its options and extension. */
 export function parseAllStock(): void {
   for (const text of corpus) stockParser.parse(text, {});
 }
