@@ -99,18 +99,27 @@ function bodyNode(children: MarkdownNode[]): MarkdownNode {
   };
 }
 
-// The text-only part of each entry of a sheet, worked out once per sheet and name: a view
-// builds a new renderer at every drawing, mostly over the same sheet.
-const textOnlyBySheet = new WeakMap<MarkdownStyleSheet, Map<string, TextStyle | null>>();
-
-function textOnlyEntriesOf(sheet: MarkdownStyleSheet): Map<string, TextStyle | null> {
-  let entries = textOnlyBySheet.get(sheet);
-  if (!entries) {
-    entries = new Map();
-    textOnlyBySheet.set(sheet, entries);
-  }
-  return entries;
+// What a renderer works out from its sheet alone: the text-only part of each entry, and the
+// inherited style of each chain of enclosing types. Both are kept per sheet, since a view builds
+// a new renderer at every drawing, mostly over the same sheet. Each inherited style is one shared
+// object, never changed: the next level down is a new object laid over it.
+interface SheetParts {
+  textOnlyEntries: Map<string, TextStyle | null>;
+  levels: WeakMap<TextStyle, Map<string, TextStyle>>;
 }
+
+const partsBySheet = new WeakMap<MarkdownStyleSheet, SheetParts>();
+
+function sheetPartsOf(sheet: MarkdownStyleSheet): SheetParts {
+  let parts = partsBySheet.get(sheet);
+  if (!parts) {
+    parts = { textOnlyEntries: new Map(), levels: new WeakMap() };
+    partsBySheet.set(sheet, parts);
+  }
+  return parts;
+}
+
+const noInheritedStyle: TextStyle = Object.freeze({});
 
 export class NodeRenderer {
   readonly _renderRules: RenderRules;
@@ -120,6 +129,7 @@ export class NodeRenderer {
   readonly _topLevelMaxExceededItem: ReactNode;
 
   private readonly textOnlyEntries: Map<string, TextStyle | null>;
+  private readonly levels: WeakMap<TextStyle, Map<string, TextStyle>>;
 
   constructor(
     renderRules: RenderRules,
@@ -133,7 +143,9 @@ export class NodeRenderer {
     this._onLinkPress = onLinkPress;
     this._maxTopLevelChildren = maxTopLevelChildren;
     this._topLevelMaxExceededItem = topLevelMaxExceededItem;
-    this.textOnlyEntries = textOnlyEntriesOf(style);
+    const parts = sheetPartsOf(style);
+    this.textOnlyEntries = parts.textOnlyEntries;
+    this.levels = parts.levels;
   }
 
   getRenderFunction(type: string): RenderRule {
@@ -165,7 +177,9 @@ export class NodeRenderer {
     const count = node.children.length;
     const children: ReactNode[] = new Array(count);
     if (count > 0) {
-      const ancestorsOfChildren = [node, ...parentNodes];
+      const ancestorsOfChildren = new Array<MarkdownNode>(parentNodes.length + 1);
+      ancestorsOfChildren[0] = node;
+      for (let i = 0; i < parentNodes.length; i++) ancestorsOfChildren[i + 1] = parentNodes[i];
       const inheritedOfChildren = this.addLevel(inherited, node, parentNodes[0]);
       for (let i = 0; i < count; i++) {
         children[i] = this.draw(node.children[i], ancestorsOfChildren, false, inheritedOfChildren);
@@ -192,7 +206,7 @@ export class NodeRenderer {
 
   /** The text properties of the enclosing nodes, nearest first; the nearest wins. */
   private inheritedFrom(parents: MarkdownNode[]): TextStyle {
-    let style: TextStyle = {};
+    let style = noInheritedStyle;
     for (let i = parents.length - 1; i >= 0; i--) {
       style = this.addLevel(style, parents[i], parents[i + 1]);
     }
@@ -206,19 +220,45 @@ export class NodeRenderer {
     parent: MarkdownNode | undefined,
   ): TextStyle {
     const css = ancestor.attributes.style;
-    const entry = this.textOnlyEntry(ancestor.type);
+    // A cell's alignment comes with the node, so such a level is worked out each time.
+    if (typeof css === "string") return this.levelOver(inherited, ancestor.type, parent, css);
+    let level = ancestor.type;
+    if (level === "list_item") {
+      if (parent?.type === "bullet_list") level = "list_item in bullet_list";
+      else if (parent?.type === "ordered_list") level = "list_item in ordered_list";
+    }
+    let known = this.levels.get(inherited);
+    if (!known) {
+      known = new Map();
+      this.levels.set(inherited, known);
+    }
+    let style = known.get(level);
+    if (!style) {
+      style = this.levelOver(inherited, ancestor.type, parent, undefined);
+      known.set(level, style);
+    }
+    return style;
+  }
+
+  private levelOver(
+    inherited: TextStyle,
+    type: string,
+    parent: MarkdownNode | undefined,
+    css: string | undefined,
+  ): TextStyle {
+    const entry = this.textOnlyEntry(type);
     let content: TextStyle | null = null;
-    if (ancestor.type === "list_item") {
+    if (type === "list_item") {
       if (parent?.type === "bullet_list") content = this.textOnlyEntry("bullet_list_content");
       else if (parent?.type === "ordered_list")
         content = this.textOnlyEntry("ordered_list_content");
     }
-    if (typeof css !== "string" && !entry && !content) return inherited;
+    if (css === undefined && !entry && !content) return inherited;
     const style: StyleRecord = { ...inherited };
-    if (typeof css === "string") assignTextOnly(style, cssToStyle(css));
+    if (css !== undefined) assignTextOnly(style, cssToStyle(css));
     if (entry) Object.assign(style, entry);
     if (content) Object.assign(style, content);
-    return style;
+    return Object.freeze(style) as TextStyle;
   }
 
   private textOnlyEntry(type: string): TextStyle | null {

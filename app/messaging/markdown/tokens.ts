@@ -75,97 +75,93 @@ export function displayType(token: SourceToken): string {
   return heading;
 }
 
-function flattenInline(tokens: SourceToken[], out: SourceToken[] = []): SourceToken[] {
+/**
+ * Readies the parser's stream for the tree; the parser's tokens are changed in place. Two walks
+ * instead of one per step: the first flattens inline content, renames types and marks block
+ * links; the second opens and closes text groups and unwraps each list item's first paragraph.
+ */
+export function prepareMarkdownTokens(tokens: SourceToken[]): SourceToken[] {
+  const flat: SourceToken[] = [];
+  flattenAndMark(tokens, flat, { start: -1, block: false });
+  return groupAndUnwrap(flat);
+}
+
+// Where the link that is still open started in the flat list, and whether a block token (after
+// renaming, only a hard break can be one) stands in it since.
+interface OpenLink {
+  start: number;
+  block: boolean;
+}
+
+// A link holding a block token cannot be drawn as one run of text, so both its tokens are
+// marked for a rule of their own.
+function flattenAndMark(tokens: SourceToken[], flat: SourceToken[], link: OpenLink): void {
   for (const token of tokens) {
     if (token.type === "inline" && token.children && token.children.length > 0) {
-      flattenInline(token.children, out);
-    } else {
-      out.push(token);
+      flattenAndMark(token.children, flat, link);
+      continue;
     }
-  }
-  return out;
-}
-
-function renameTypes(tokens: SourceToken[]): void {
-  for (const token of tokens) {
     token.type = displayType(token);
     if (token.type === "hardbreak") token.block = true;
-  }
-}
-
-// A hard break is the only block token that can stand in a link once breaks are marked block;
-// such a link cannot be drawn as one run of text, so it is marked for a rule of its own.
-function markBlockLinks(tokens: SourceToken[]): SourceToken[] {
-  const out: SourceToken[] = [];
-  let pending: SourceToken[] = [];
-  let open = false;
-  for (const token of tokens) {
     if (token.type === "link" && token.nesting === 1) {
-      open = true;
-      pending.push(token);
-    } else if (token.type === "link" && token.nesting === -1 && pending.length > 0) {
-      if (pending.some((inner) => inner.block)) {
-        pending[0].type = "blocklink";
-        pending[0].block = true;
+      if (link.start === -1) link.start = flat.length;
+      if (token.block) link.block = true;
+    } else if (token.type === "link" && token.nesting === -1 && link.start !== -1) {
+      if (link.block) {
+        const open = flat[link.start];
+        open.type = "blocklink";
+        open.block = true;
         token.type = "blocklink";
         token.block = true;
       }
-      pending.push(token);
-      out.push(...pending);
-      pending = [];
-      open = false;
-    } else if (open) {
-      pending.push(token);
-    } else {
-      out.push(token);
+      link.start = -1;
+      link.block = false;
+    } else if (link.start !== -1 && token.block) {
+      link.block = true;
     }
+    flat.push(token);
   }
-  out.push(...pending);
-  return out;
 }
 
-function groupText(tokens: SourceToken[]): SourceToken[] {
+// Text groups open before an inline token met outside a group and close before the next block
+// token. The first paragraph of a list item is unwrapped, so its text group sits directly in the
+// item; the depth counts nesting (text groups included) from that paragraph's opening.
+function groupAndUnwrap(tokens: SourceToken[]): SourceToken[] {
   const out: SourceToken[] = [];
   let grouping = false;
-  for (const token of tokens) {
-    if (!token.block && !grouping) {
-      out.push(new MarkdownToken("textgroup", 1));
-      grouping = true;
-    } else if (token.block && grouping) {
-      out.push(new MarkdownToken("textgroup", -1));
-      grouping = false;
-    }
-    out.push(token);
-  }
-  return out;
-}
-
-// The first paragraph of a list item is unwrapped so its text sits directly in the item.
-function unwrapFirstItemParagraphs(tokens: SourceToken[]): SourceToken[] {
-  const out: SourceToken[] = [];
   let depth: number | undefined;
-  for (let i = 0; i < tokens.length; i++) {
-    const token = tokens[i];
+  let afterItem = false;
+
+  const emit = (token: SourceToken): void => {
+    if (afterItem) {
+      afterItem = false;
+      if (token.type === "paragraph" && token.nesting === 1) depth = 0;
+    }
     if (depth !== undefined) depth += token.nesting;
     if (token.type === "list_item" && token.nesting === 1 && depth === undefined) {
       out.push(token);
-      const next = tokens[i + 1];
-      if (next?.type === "paragraph" && next.nesting === 1) depth = 0;
-      continue;
+      afterItem = true;
+      return;
     }
-    if (token.type === "paragraph" && token.nesting === 1 && depth === 1) continue;
-    if (token.type === "paragraph" && token.nesting === -1 && depth === 0) {
-      depth = undefined;
-      continue;
+    if (token.type === "paragraph") {
+      if (token.nesting === 1 && depth === 1) return;
+      if (token.nesting === -1 && depth === 0) {
+        depth = undefined;
+        return;
+      }
     }
     out.push(token);
+  };
+
+  for (const token of tokens) {
+    if (!token.block && !grouping) {
+      emit(new MarkdownToken("textgroup", 1));
+      grouping = true;
+    } else if (token.block && grouping) {
+      emit(new MarkdownToken("textgroup", -1));
+      grouping = false;
+    }
+    emit(token);
   }
   return out;
-}
-
-/** Readies the parser's stream for the tree; the parser's tokens are changed in place. */
-export function prepareMarkdownTokens(tokens: SourceToken[]): SourceToken[] {
-  const flat = flattenInline(tokens);
-  renameTypes(flat);
-  return unwrapFirstItemParagraphs(groupText(markBlockLinks(flat)));
 }

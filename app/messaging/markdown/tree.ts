@@ -51,6 +51,10 @@ function attributesOf(token: SourceToken): NodeAttributes {
   return attributes;
 }
 
+// A self-contained token without children of its own is a leaf: nothing is ever added to its
+// list, so every leaf shares one frozen empty list instead of allocating its own.
+const noChildren: MarkdownNode[] = Object.freeze([]) as unknown as MarkdownNode[];
+
 export function tokensToTree(tokens: readonly SourceToken[] | null | undefined): MarkdownNode[] {
   if (!tokens || tokens.length === 0) return [];
   const result: MarkdownNode[] = [];
@@ -80,7 +84,8 @@ export function tokensToTree(tokens: readonly SourceToken[] | null | undefined):
       tokenIndex,
       index: 0,
       attributes: attributesOf(token),
-      children: tokensToTree(token.children),
+      children:
+        token.nesting !== 1 && !token.children?.length ? noChildren : tokensToTree(token.children),
     };
     if (type === "text" && node.children.length === 0 && !node.content) continue;
 
