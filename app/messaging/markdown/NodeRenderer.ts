@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { TextStyle, ViewStyle } from "react-native";
 
 import { cssToStyle } from "./cssStyle";
-import { nextKeyNumber, type MarkdownNode } from "./tree";
+import { nextKey, type MarkdownNode } from "./tree";
 
 /** One entry of a built sheet: a view style, a text style, or both. */
 export type MarkdownStyle = ViewStyle & TextStyle;
@@ -90,7 +90,7 @@ function bodyNode(children: MarkdownNode[]): MarkdownNode {
     sourceMeta: undefined,
     block: true,
     markup: undefined,
-    key: `rnmr_${nextKeyNumber()}`,
+    key: nextKey(),
     content: undefined,
     tokenIndex: -1,
     index: 0,
@@ -120,6 +120,9 @@ function sheetPartsOf(sheet: MarkdownStyleSheet): SheetParts {
 }
 
 const noInheritedStyle: TextStyle = Object.freeze({});
+
+// Leaves are most nodes; they share one empty list of drawn children.
+const noDrawnChildren: ReactNode[] = Object.freeze([]) as unknown as ReactNode[];
 
 export class NodeRenderer {
   readonly _renderRules: RenderRules;
@@ -175,7 +178,7 @@ export class NodeRenderer {
   ): ReactNode {
     const rule = this.getRenderFunction(node.type);
     const count = node.children.length;
-    const children: ReactNode[] = new Array(count);
+    const children: ReactNode[] = count > 0 ? new Array(count) : noDrawnChildren;
     if (count > 0) {
       const ancestorsOfChildren = new Array<MarkdownNode>(parentNodes.length + 1);
       ancestorsOfChildren[0] = node;

@@ -53,18 +53,18 @@ function withShortcodes(run: string, pack: string, out: ReactNode[]): void {
   });
 }
 
-/** The pieces of a text node: runs of text, emoji pictures and custom emoji. */
-function textPieces(content: string): ReactNode[] {
+/** What a text node shows: runs of text, emoji pictures and custom emoji. */
+function textPieces(content: string): ReactNode {
   const pack = emojiPack();
   // Most text holds no colon, and under the system pack no emoji are drawn as pictures.
-  if (pack === "system" && !content.includes(":")) return [content];
+  if (pack === "system" && !content.includes(":")) return content;
   const out: ReactNode[] = [];
   const parts = content.includes(":") ? content.split(customEmojiRegex) : [content];
   parts.forEach((part, i) => {
     if (i % 2 === 1) out.push(<CustomEmojiImage key={out.length} id={part} />);
     else withShortcodes(part, pack, out);
   });
-  return out;
+  return out.length === 1 ? out[0] : out;
 }
 
 const spoilerText: (entry: "text" | "code_inline") => RenderRule =
@@ -95,10 +95,9 @@ export const markdownRules: RenderRules = {
 
   text: (node, children, parents, styles, extra) => {
     if (isSpoilerLeaf(parents)) return textInSpoiler(node, children, parents, styles, extra);
-    const pieces = textPieces(node.content ?? "");
     return (
       <AppText key={node.key} style={[inheritedStyleOf(extra), styles.text]}>
-        {pieces.length === 1 ? pieces[0] : pieces}
+        {textPieces(node.content ?? "")}
       </AppText>
     );
   },

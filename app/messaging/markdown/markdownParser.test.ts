@@ -125,6 +125,14 @@ describe("markdownParser's address shortcuts", () => {
     "@",
     "- item",
     "> quote",
+    "**https://example.org/b**",
+    "[https://example.org/in-label](https://x.org)",
+    "[a@b.org](/@X)",
+    "http\\://example.org",
+    "https&#58;//example.org",
+    "&#64;",
+    "x@y",
+    "~~mailto:a@b.org~~",
   ];
 
   it("finds the same links in any text as the parser without the shortcuts", () => {

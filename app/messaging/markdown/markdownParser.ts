@@ -1,4 +1,4 @@
-import MarkdownIt from "markdown-it";
+import MarkdownIt, { type StateCore, type Token } from "markdown-it";
 
 import { spoilerPlugin } from "./spoilerPlugin";
 
@@ -13,9 +13,47 @@ export const markdownParser = MarkdownIt({ linkify: true }).disable(["image"]).u
 // each character. With names without a scheme left alone (its default), it can only find a
 // scheme ("http:", "mailto:", "//"...) or a mail address, so text without ":", "/" or "@" holds
 // nothing for it.
+function mayHoldLink(text: string): boolean {
+  return text.includes(":") || text.includes("/") || text.includes("@");
+}
+
 const findsLinks = markdownParser.linkify.test.bind(markdownParser.linkify);
-markdownParser.linkify.test = (text: string) =>
-  (text.includes(":") || text.includes("/") || text.includes("@")) && findsLinks(text);
+markdownParser.linkify.test = (text: string) => mayHoldLink(text) && findsLinks(text);
+
+// After the inline rules, bare addresses are found in the runs of text outside links of each
+// paragraph, and only in paragraphs whose whole source the finder accepts first. A paragraph none
+// of whose such runs could hold an address gains nothing, so the finder is not run over its
+// source at all (a link's address in the source would otherwise be checked again in full).
+function mayGainLinks(block: Token): boolean {
+  if (block.type !== "inline" || !block.children) return false;
+  let inLink = 0;
+  for (const child of block.children) {
+    if (child.type === "link_open") inLink++;
+    else if (child.type === "link_close") inLink--;
+    else if (inLink === 0 && child.type === "text" && mayHoldLink(child.content)) return true;
+  }
+  return false;
+}
+
+type CoreRule = (state: StateCore) => void;
+
+function onlyWhereLinksCanBe(linkify: CoreRule): CoreRule {
+  return (state) => {
+    const blocks = state.tokens.filter(mayGainLinks);
+    if (blocks.length === 0) return;
+    const tokens = state.tokens;
+    state.tokens = blocks;
+    try {
+      linkify(state);
+    } finally {
+      state.tokens = tokens;
+    }
+  };
+}
+
+// The parser offers no public way to wrap one of its rules.
+const coreLinkify = markdownParser.core.ruler.__rules__.find((rule) => rule.name === "linkify");
+if (coreLinkify) markdownParser.core.ruler.at("linkify", onlyWhereLinksCanBe(coreLinkify.fn));
 
 // A web address of a lower-case ASCII host and a path of unreserved characters comes out of the
 // parser's address normalising (parse, punycode, percent-encoding, format again) as it went in;

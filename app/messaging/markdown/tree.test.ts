@@ -7,7 +7,7 @@ import {
   prepareMarkdownTokens,
   type SourceToken,
 } from "./tokens";
-import { tokensToTree, type MarkdownNode } from "./tree";
+import { nextKeyNumber, tokensToTree, uniqueKeyCounter, type MarkdownNode } from "./tree";
 
 function treeOf(text: string): MarkdownNode[] {
   return tokensToTree(prepareMarkdownTokens(parseMarkdownTokens(text, markdownParser)));
@@ -179,6 +179,15 @@ describe("markdown token tree", () => {
 
     const [again] = tokensToTree(tokens);
     expect(number(again.key) - number(paragraph.key)).toBe(4);
+  });
+
+  it("writes each key number as the counter's value in hexadecimal, past every carry", () => {
+    const wrong: string[] = [];
+    for (let i = 0; i < 0x2100; i++) {
+      const digits = nextKeyNumber();
+      if (digits !== uniqueKeyCounter.toString(16)) wrong.push(digits);
+    }
+    expect(wrong).toEqual([]);
   });
 
   it("gives each drawing of a text new keys", () => {

@@ -23,22 +23,29 @@ export interface MarkdownNode {
  */
 export let uniqueKeyCounter = Date.now();
 
-// Keys are made for every token of every drawing, so the hexadecimal digits are built from a
-// cached high part and a table of the low three digits.
+// Keys are made for every token of every drawing. The counter is past 32 bits, so its digits
+// are kept as a small low part (the last three hexadecimal digits, from a table) under a cached
+// "rnmr_" and high part, without dividing the counter itself at every key.
 const lowDigits = Array.from({ length: 0x1000 }, (_, n) => n.toString(16).padStart(3, "0"));
-let highValue = -1;
-let highDigits = "";
+let low = uniqueKeyCounter % 0x1000;
+let high = Math.floor(uniqueKeyCounter / 0x1000);
+let keyPrefix = high === 0 ? "rnmr_" : `rnmr_${high.toString(16)}`;
+
+/** Advances the counter and gives "rnmr_" and the key number in lower-case hexadecimal. */
+export function nextKey(): string {
+  uniqueKeyCounter += 1;
+  low += 1;
+  if (low === 0x1000) {
+    low = 0;
+    high += 1;
+    keyPrefix = `rnmr_${high.toString(16)}`;
+  }
+  return high === 0 ? keyPrefix + low.toString(16) : keyPrefix + lowDigits[low];
+}
 
 /** Advances the counter and gives the key number in lower-case hexadecimal. */
 export function nextKeyNumber(): string {
-  uniqueKeyCounter += 1;
-  const high = Math.floor(uniqueKeyCounter / 0x1000);
-  if (high !== highValue) {
-    highValue = high;
-    highDigits = high === 0 ? "" : high.toString(16);
-  }
-  const low = uniqueKeyCounter % 0x1000;
-  return high === 0 ? low.toString(16) : highDigits + lowDigits[low];
+  return nextKey().slice(5);
 }
 
 // Most tokens carry no attributes; their nodes share one empty map, which nothing changes.
@@ -66,7 +73,7 @@ export function tokensToTree(tokens: readonly SourceToken[] | null | undefined):
     if (token.nesting === -1) {
       // A closing token ends the innermost open node, whatever its type; it adds no node of
       // its own but still uses up a key number.
-      nextKeyNumber();
+      nextKey();
       if (token.children?.length) tokensToTree(token.children);
       current = stack.pop() ?? result;
       continue;
@@ -79,7 +86,7 @@ export function tokensToTree(tokens: readonly SourceToken[] | null | undefined):
       sourceMeta: token.meta,
       block: token.block,
       markup: token.markup,
-      key: `rnmr_${nextKeyNumber()}_${type}`,
+      key: `${nextKey()}_${type}`,
       content: token.content,
       tokenIndex,
       index: 0,
