@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { Markdown, type MarkdownProps } from "./Markdown";
+import { buildStyleSheet, Markdown, type MarkdownProps } from "./Markdown";
 import { markdownParser } from "./markdownParser";
 import type { MarkdownNode } from "./tree";
 
@@ -184,5 +184,24 @@ describe("Markdown", () => {
     });
     expect(container.textContent).toBe("given");
     expect(warn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("buildStyleSheet", () => {
+  const strong = { fontWeight: "bold" as const, margin: 2 };
+  const em = { fontStyle: "italic" as const };
+
+  it("follows every change of the map's entries, whether or not a drawing was made before", () => {
+    const first = buildStyleSheet({ strong, em });
+    expect(buildStyleSheet({ strong, em })).toBe(first);
+
+    const bolder = { fontWeight: "900" as const };
+    expect(buildStyleSheet({ strong: bolder, em }).strong).toEqual(bolder);
+    expect(buildStyleSheet({ strong }).em).toBeUndefined();
+    const reordered = buildStyleSheet({ em, strong });
+    expect(reordered.strong).toEqual(strong);
+    expect(reordered._BOX_ONLY_strong).toEqual({ margin: 2 });
+    expect(buildStyleSheet({ em, strong, s: em }).s).toEqual(em);
+    expect(buildStyleSheet(undefined)).toEqual({});
   });
 });

@@ -61,19 +61,19 @@ interface BuiltEntry {
 // object keeps the copies made from it, so the style engine registers each copy once, and a map
 // of the very entries of the last one gets the last sheet back.
 const builtEntries = new WeakMap<object, BuiltEntry>();
-let lastStyle: MarkdownStyleMap | undefined;
+let lastNames: string[] = [];
+let lastEntries: unknown[] = [];
 let lastSheet: MarkdownStyleSheet | undefined;
 
-let lastCount = 0;
-
+// Compared in order against the last map's names and entries: reading the map being walked is
+// cheap, where looking each name up in another map is not.
 function sameAsLast(style: MarkdownStyleMap): boolean {
-  if (!lastStyle) return false;
-  let count = 0;
+  let i = 0;
   for (const name in style) {
-    if (style[name] !== lastStyle[name]) return false;
-    count++;
+    if (name !== lastNames[i] || style[name] !== lastEntries[i]) return false;
+    i++;
   }
-  return count === lastCount;
+  return i === lastNames.length;
 }
 
 /** Each entry merged into one style, plus its copy without text-only properties for views. */
@@ -97,8 +97,8 @@ export function buildStyleSheet(style: MarkdownStyleMap | undefined): MarkdownSt
     sheet[BOX_ONLY + name] = built.box;
   }
   StyleSheet.create(fresh);
-  lastStyle = { ...given };
-  lastCount = Object.keys(given).length;
+  lastNames = Object.keys(given);
+  lastEntries = lastNames.map((name) => given[name]);
   lastSheet = sheet;
   return sheet;
 }
