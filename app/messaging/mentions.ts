@@ -13,11 +13,14 @@ export function escapeMarkdown(text: string): string {
 
 /** Rewrites mentions of users and channels the client holds into links to them. */
 export function formatMentionsAsLinks(text: string): string {
-  if (!text.includes("<")) return text;
-  const withUsers = text.replace(userMention, (mention, id: string) => {
-    const user = id ? client.users.get(id) : undefined;
-    return user ? `[@${escapeMarkdown(user.username)}](/@${user._id})` : mention;
-  });
+  // Each pass is skipped where its opening can't be found, as most texts hold neither.
+  const withUsers = !text.includes("<@")
+    ? text
+    : text.replace(userMention, (mention, id: string) => {
+        const user = id ? client.users.get(id) : undefined;
+        return user ? `[@${escapeMarkdown(user.username)}](/@${user._id})` : mention;
+      });
+  if (!withUsers.includes("<#")) return withUsers;
   return withUsers.replace(channelMention, (mention, id: string) => {
     const channel = id ? client.channels.get(id) : undefined;
     // A direct message or saved notes have no name to show; such a mention stays as typed.

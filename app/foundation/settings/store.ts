@@ -21,8 +21,15 @@ export function readSettingValue(definition: SettingDefinition): SettingValue | 
   }
 }
 
+// Settings are read often (the emoji pack for every text drawn), so definitions are found by key
+// in a map rather than by a walk of the list; the first definition of a key wins, as in the list.
+const definitionsByKey = new Map<string, SettingDefinition>();
+for (const definition of settingsList) {
+  if (!definitionsByKey.has(definition.key)) definitionsByKey.set(definition.key, definition);
+}
+
 function _fetch(key: string): SettingDefinition | null {
-  return settingsList.find((definition) => definition.key === key) ?? null;
+  return definitionsByKey.get(key) ?? null;
 }
 
 function get<K extends SettingKey>(key: K): SettingValueOf<K>;
