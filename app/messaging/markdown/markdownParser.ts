@@ -22,15 +22,18 @@ markdownParser.linkify.test = (text: string) => mayHoldLink(text) && findsLinks(
 
 // After the inline rules, bare addresses are found in the runs of text outside links of each
 // paragraph, and only in paragraphs whose whole source the finder accepts first. A paragraph none
-// of whose such runs could hold an address gains nothing, so the finder is not run over its
-// source at all (a link's address in the source would otherwise be checked again in full).
+// of whose such runs holds an address gains nothing, whatever its source holds, so the finder is
+// run over the source only where a run does (a link's address in the source, already a link,
+// would otherwise be checked again in full for every paragraph that has one).
 function mayGainLinks(block: Token): boolean {
   if (block.type !== "inline" || !block.children) return false;
   let inLink = 0;
   for (const child of block.children) {
     if (child.type === "link_open") inLink++;
     else if (child.type === "link_close") inLink--;
-    else if (inLink === 0 && child.type === "text" && mayHoldLink(child.content)) return true;
+    else if (inLink === 0 && child.type === "text" && markdownParser.linkify.test(child.content)) {
+      return true;
+    }
   }
   return false;
 }
