@@ -11,8 +11,8 @@ import {
   type MarkdownStyleSheet,
   type RenderRules,
 } from "./NodeRenderer";
-import { parseMarkdownTokens, prepareMarkdownTokens, type MarkdownParser } from "./tokens";
-import { tokensToTree, type MarkdownNode } from "./tree";
+import { parseMarkdownTokens, prepareMarkdownTokensInto, type MarkdownParser } from "./tokens";
+import { TreeBuilder, type MarkdownNode } from "./tree";
 
 /** Styles by entry name; an entry may be a list of styles, merged in order. */
 export type MarkdownStyleMap = Readonly<Record<string, StyleProp<ViewStyle | TextStyle>>>;
@@ -166,8 +166,10 @@ export function renderMarkdown(
   renderer: MarkdownRenderer,
 ): ReactNode {
   if (Array.isArray(source)) return renderer.render(source);
-  const tokens = prepareMarkdownTokens(parseMarkdownTokens(source, parser));
-  return renderer.render(tokensToTree(tokens));
+  // The prepared tokens go straight into the tree, which is what folding their list would give.
+  const tree = new TreeBuilder();
+  prepareMarkdownTokensInto(parseMarkdownTokens(source, parser), tree);
+  return renderer.render(tree.nodes);
 }
 
 function MarkdownContent({

@@ -81,9 +81,21 @@ export function displayType(token: SourceToken): string {
  * links; the second opens and closes text groups and unwraps each list item's first paragraph.
  */
 export function prepareMarkdownTokens(tokens: SourceToken[]): SourceToken[] {
+  const out: SourceToken[] = [];
+  prepareMarkdownTokensInto(tokens, out);
+  return out;
+}
+
+/** What takes the prepared tokens in order: a list, or the tree builder directly. */
+export interface TokenSink {
+  push(token: SourceToken): void;
+}
+
+/** `prepareMarkdownTokens`, handing each prepared token to `sink` as it comes. */
+export function prepareMarkdownTokensInto(tokens: SourceToken[], sink: TokenSink): void {
   const flat: SourceToken[] = [];
   flattenAndMark(tokens, flat, { start: -1, block: false });
-  return groupAndUnwrap(flat);
+  groupAndUnwrap(flat, sink);
 }
 
 // Where the link that is still open started in the flat list, and whether a block token (after
@@ -126,8 +138,7 @@ function flattenAndMark(tokens: SourceToken[], flat: SourceToken[], link: OpenLi
 // Text groups open before an inline token met outside a group and close before the next block
 // token. The first paragraph of a list item is unwrapped, so its text group sits directly in the
 // item; the depth counts nesting (text groups included) from that paragraph's opening.
-function groupAndUnwrap(tokens: SourceToken[]): SourceToken[] {
-  const out: SourceToken[] = [];
+function groupAndUnwrap(tokens: SourceToken[], out: TokenSink): void {
   let grouping = false;
   let depth: number | undefined;
   let afterItem = false;
@@ -163,5 +174,4 @@ function groupAndUnwrap(tokens: SourceToken[]): SourceToken[] {
     }
     emit(token);
   }
-  return out;
 }

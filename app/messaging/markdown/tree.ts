@@ -62,21 +62,29 @@ function attributesOf(token: SourceToken): NodeAttributes {
 // list, so every leaf shares one frozen empty list instead of allocating its own.
 const noChildren: MarkdownNode[] = Object.freeze([]) as unknown as MarkdownNode[];
 
-export function tokensToTree(tokens: readonly SourceToken[] | null | undefined): MarkdownNode[] {
-  if (!tokens || tokens.length === 0) return [];
-  const result: MarkdownNode[] = [];
-  let current = result;
-  const stack: MarkdownNode[][] = [];
+/** Folds tokens into a tree one at a time, in order: `tokensToTree` without the list. */
+export class TreeBuilder {
+  private readonly result: MarkdownNode[];
+  private current: MarkdownNode[];
+  private readonly stack: MarkdownNode[][];
+  private tokenIndex: number;
 
-  for (let tokenIndex = 0; tokenIndex < tokens.length; tokenIndex++) {
-    const token = tokens[tokenIndex];
+  constructor() {
+    this.result = [];
+    this.current = this.result;
+    this.stack = [];
+    this.tokenIndex = 0;
+  }
+
+  push(token: SourceToken): void {
+    const tokenIndex = this.tokenIndex++;
     if (token.nesting === -1) {
       // A closing token ends the innermost open node, whatever its type; it adds no node of
       // its own but still uses up a key number.
       nextKey();
       if (token.children?.length) tokensToTree(token.children);
-      current = stack.pop() ?? result;
-      continue;
+      this.current = this.stack.pop() ?? this.result;
+      return;
     }
     const type = displayType(token);
     const node: MarkdownNode = {
@@ -94,16 +102,25 @@ export function tokensToTree(tokens: readonly SourceToken[] | null | undefined):
       children:
         token.nesting !== 1 && !token.children?.length ? noChildren : tokensToTree(token.children),
     };
-    if (type === "text" && node.children.length === 0 && !node.content) continue;
+    if (type === "text" && node.children.length === 0 && !node.content) return;
 
-    node.index = current.length;
+    node.index = this.current.length;
+    this.current.push(node);
     if (token.nesting === 1) {
-      current.push(node);
-      stack.push(current);
-      current = node.children;
-    } else {
-      current.push(node);
+      this.stack.push(this.current);
+      this.current = node.children;
     }
   }
-  return current;
+
+  /** The nodes so far; for a stream that closes everything it opens, the whole tree. */
+  get nodes(): MarkdownNode[] {
+    return this.current;
+  }
+}
+
+export function tokensToTree(tokens: readonly SourceToken[] | null | undefined): MarkdownNode[] {
+  if (!tokens || tokens.length === 0) return [];
+  const builder = new TreeBuilder();
+  for (const token of tokens) builder.push(token);
+  return builder.nodes;
 }
