@@ -90,11 +90,22 @@ async function main(): Promise<void> {
         )) as Work)
       : undefined;
 
-    const stock = (await import(
-      pathToFileURL(await bundle(process.cwd(), join(outDir, "stock"), "markdownStock", false)).href
-    )) as Stock;
+    // Each parser in a bundle of its own: parsers of other configurations running through the
+    // same code would slow each other down, which the app, with its one parser, never sees.
+    const stockBundle = async (name: string, appConfig: boolean) =>
+      (await import(
+        pathToFileURL(await bundle(process.cwd(), join(outDir, name), "markdownStock", appConfig))
+          .href
+      )) as Stock;
+    const stock = await stockBundle("stock", false);
+    const stockAppBuild = await stockBundle("stockAppBuild", true);
 
-    const works = [work.parseAll, stock.stockParse(work.corpus), work.parseAllStock, work.drawAll];
+    const works = [
+      work.parseAll,
+      stock.stockParse(work.corpus),
+      stockAppBuild.stockParse(work.corpus),
+      work.drawAll,
+    ];
     if (baseline) works.push(baseline.parseAll, baseline.drawAll);
     const [parseMs, stockMs, stockAppBuildMs, drawMs, baseParseMs, baseDrawMs] = time(works);
 

@@ -1,5 +1,4 @@
 // The timed work of bench/markdown.ts, bundled by it as the app would be.
-import MarkdownIt from "markdown-it";
 import { Text } from "react-native";
 
 import { client } from "../app/foundation/client";
@@ -111,13 +110,6 @@ function drawMessage(text: string): unknown {
 /** The parser alone, as the baseline. */
 export function parseAll(): void {
   for (const text of corpus) markdownParser.parse(text, {});
-}
-
-const stockParser = MarkdownIt();
-
-/** The parser with its own defaults, through the app's build but without its options and extension. */
-export function parseAllStock(): void {
-  for (const text of corpus) stockParser.parse(text, {});
 }
 
 /** What a message view does per message: mentions, parse, preparation, tree, elements. */
