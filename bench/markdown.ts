@@ -4,56 +4,15 @@
 // this one's, so a change is weighed against its baseline in the same run.
 // The work is bundled first, for the web target in production mode, as a phone runs a bundle;
 // running it through a development module loader would weigh every import in the app's code.
-import { mkdtemp, rm } from "node:fs/promises";
+// The bundles are timed by plain Node (bench/markdownTiming.mjs), outside this script's runner.
+import { spawnSync } from "node:child_process";
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { pathToFileURL } from "node:url";
+import { fileURLToPath } from "node:url";
 import { build } from "vite";
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 40);
-
-type Work = typeof import("./markdownWork");
-type Stock = typeof import("./markdownStock");
-
-const collectGarbage: (() => void) | undefined = (globalThis as { gc?: () => void }).gc;
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/**
- * Median milliseconds of each piece of work over `ROUNDS` rounds, after unmeasured warm-up
- * rounds. The pieces take turns within each round, so a slow spell of the machine weighs on
- * all of them alike.
- */
-function time(works: ReadonlyArray<() => void>): number[] {
-  for (let i = 0; i < 30; i++) for (const work of works) work();
-  const samples = works.map((): number[] => []);
-  for (let round = 0; round < ROUNDS; round++) {
-    works.forEach((work, i) => {
-      collectGarbage?.();
-      const start = performance.now();
-      work();
-      samples[i].push(performance.now() - start);
-    });
-  }
-  return samples.map(median);
-}
-
-// The app's modules open the device store when they load; an in-memory stand-in is read in
-// place, as the phone's store is.
-function installMemoryStorage(): void {
-  const values = new Map<string, string>();
-  Object.assign(globalThis, {
-    localStorage: {
-      getItem: (key: string) => values.get(key) ?? null,
-      setItem: (key: string, value: string) => values.set(key, String(value)),
-      removeItem: (key: string) => values.delete(key),
-    },
-  });
-}
 
 async function bundle(
   root: string,
@@ -75,44 +34,69 @@ async function bundle(
     },
     ssr: { noExternal: true },
   });
+  // The bundles are ES modules; plain Node reads them as such only under this marker.
+  await writeFile(join(outDir, "package.json"), '{ "type": "module" }\n');
   return join(outDir, `${entry}.js`);
+}
+
+interface Timing {
+  messages: number;
+  characters: number;
+  medians: Record<string, number>;
+}
+
+/** Times the bundled work in a plain Node process, so the bundles run as built. */
+function timeInNode(entries: ReadonlyArray<Record<string, unknown>>): Timing {
+  const runner = fileURLToPath(new URL("markdownTiming.mjs", import.meta.url));
+  const result = spawnSync(process.execPath, [runner, JSON.stringify(entries)], {
+    encoding: "utf8",
+    env: { ...process.env, NODE_OPTIONS: "" },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  if (result.status !== 0) throw new Error(`The timing run failed (${result.status}).`);
+  return JSON.parse(result.stdout) as Timing;
 }
 
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), "markdown-bench-"));
   try {
-    installMemoryStorage();
-    const work = (await import(pathToFileURL(await bundle(process.cwd(), outDir)).href)) as Work;
-    const baselineRoot = process.env.BENCH_BASELINE;
-    const baseline = baselineRoot
-      ? ((await import(
-          pathToFileURL(await bundle(resolve(baselineRoot), join(outDir, "baseline"))).href
-        )) as Work)
-      : undefined;
-
+    const work = await bundle(process.cwd(), outDir);
     // Each parser in a bundle of its own: parsers of other configurations running through the
     // same code would slow each other down, which the app, with its one parser, never sees.
-    const stockBundle = async (name: string, appConfig: boolean) =>
-      (await import(
-        pathToFileURL(await bundle(process.cwd(), join(outDir, name), "markdownStock", appConfig))
-          .href
-      )) as Stock;
-    const stock = await stockBundle("stock", false);
-    const stockAppBuild = await stockBundle("stockAppBuild", true);
-
-    const works = [
-      work.parseAll,
-      stock.stockParse(work.corpus),
-      stockAppBuild.stockParse(work.corpus),
-      work.drawAll,
-    ];
-    if (baseline) works.push(baseline.parseAll, baseline.drawAll);
-    const [parseMs, stockMs, stockAppBuildMs, drawMs, baseParseMs, baseDrawMs] = time(works);
-
-    const perMessage = (ms: number) => `${((ms * 1000) / work.MESSAGES).toFixed(1)} µs/message`;
-    console.log(
-      `${work.MESSAGES} messages, ${work.corpusCharacters} characters, median of ${ROUNDS} rounds`,
+    const stock = await bundle(process.cwd(), join(outDir, "stock"), "markdownStock", false);
+    const stockAppBuild = await bundle(
+      process.cwd(),
+      join(outDir, "stockAppBuild"),
+      "markdownStock",
+      true,
     );
+    const baselineRoot = process.env.BENCH_BASELINE;
+    const baseline = baselineRoot
+      ? await bundle(resolve(baselineRoot), join(outDir, "baseline"))
+      : undefined;
+
+    const entries: Array<Record<string, unknown>> = [
+      { name: "parse", file: work, work: "parseAll" },
+      { name: "stock", file: stock, work: "stockParse", texts: true },
+      { name: "stockAppBuild", file: stockAppBuild, work: "stockParse", texts: true },
+      { name: "draw", file: work, work: "drawAll" },
+    ];
+    if (baseline) {
+      entries.push(
+        { name: "baseParse", file: baseline, work: "parseAll" },
+        { name: "baseDraw", file: baseline, work: "drawAll" },
+      );
+    }
+    const { messages, characters, medians } = timeInNode(entries);
+    const {
+      parse: parseMs,
+      stock: stockMs,
+      stockAppBuild: stockAppBuildMs,
+      draw: drawMs,
+    } = medians;
+
+    const perMessage = (ms: number) => `${((ms * 1000) / messages).toFixed(1)} µs/message`;
+    console.log(`${messages} messages, ${characters} characters, median of ${ROUNDS} rounds`);
     console.log(
       `  app parser's parse alone:      ${parseMs.toFixed(2)} ms (${perMessage(parseMs)})`,
     );
@@ -130,9 +114,9 @@ async function main(): Promise<void> {
     );
     if (baseline) {
       console.log(`baseline (${baselineRoot}), same rounds:`);
-      console.log(`  app parser's parse alone:      ${baseParseMs.toFixed(2)} ms`);
-      console.log(`  whole pipeline to elements:    ${baseDrawMs.toFixed(2)} ms`);
-      console.log(`  pipeline / stock parse:        ${(baseDrawMs / stockMs).toFixed(2)}x`);
+      console.log(`  app parser's parse alone:      ${medians.baseParse.toFixed(2)} ms`);
+      console.log(`  whole pipeline to elements:    ${medians.baseDraw.toFixed(2)} ms`);
+      console.log(`  pipeline / stock parse:        ${(medians.baseDraw / stockMs).toFixed(2)}x`);
     }
   } finally {
     await rm(outDir, { recursive: true, force: true });
