@@ -48,7 +48,9 @@ interface Timing {
 /** Times the bundled work in a plain Node process, so the bundles run as built. */
 function timeInNode(entries: ReadonlyArray<Record<string, unknown>>): Timing {
   const runner = fileURLToPath(new URL("markdownTiming.mjs", import.meta.url));
-  const result = spawnSync(process.execPath, [runner, JSON.stringify(entries)], {
+  // A profile asked of this script (--cpu-prof...) is taken of the timing run too.
+  const profiling = process.execArgv.filter((arg) => arg.startsWith("--cpu-prof"));
+  const result = spawnSync(process.execPath, [...profiling, runner, JSON.stringify(entries)], {
     encoding: "utf8",
     env: { ...process.env, NODE_OPTIONS: "" },
     stdio: ["ignore", "pipe", "inherit"],
