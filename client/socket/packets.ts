@@ -397,7 +397,7 @@ function applyReaction(
         if (!isId(packet.user_id)) return;
         const users = message.reactions.get(emoji);
         if (users) users.add(packet.user_id);
-        else message.reactions.set(emoji, observable.set([packet.user_id]));
+        else message.changeableReactions().set(emoji, observable.set([packet.user_id]));
         break;
       }
       case "MessageUnreact": {
