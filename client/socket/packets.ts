@@ -5,6 +5,7 @@ import type { Channel, ChannelRecord } from "../models/Channel";
 import type { MemberId } from "../models/Member";
 import type { MessageRecord } from "../models/Message";
 import type { Role } from "../models/Server";
+import type { UnreadStore } from "../unreads/UnreadStore";
 import type { UserRecord } from "../models/User";
 import { SYSTEM_USER_ID, type Ulid } from "../records";
 import {
@@ -218,24 +219,23 @@ async function fetchAndApplyMessage(client: Client, message: MessageRecord): Pro
 // One action made once: a busy channel would otherwise make a closure and an action per message.
 const noteChannelMessage = action(
   "noteChannelMessage",
-  (client: Client, message: MessageRecord, target: Channel): void => {
-    if (target.channel_type === "DirectMessage") target.active = true;
-    target.last_message_id = message._id;
-    const self = client.user?._id;
-    if (
-      client.unreads &&
-      self &&
-      Array.isArray(message.mentions) &&
-      message.mentions.includes(self)
-    ) {
-      client.unreads.markMention(target._id, message._id);
-    }
+  (target: Channel, messageId: Ulid, direct: boolean, mentions?: UnreadStore): void => {
+    if (direct) target.active = true;
+    target.last_message_id = messageId;
+    mentions?.markMention(target._id, messageId);
   },
 );
 
 function storeMessage(client: Client, message: MessageRecord, target: Channel | undefined): void {
   client.messages.createObj(message, true);
-  if (target) noteChannelMessage(client, message, target);
+  if (!target) return;
+  // Read before the action: inside one, each read of a value nobody observes is queued and
+  // looked at again when the action ends.
+  const self = client.user?._id;
+  const mentioned =
+    self !== undefined && Array.isArray(message.mentions) && message.mentions.includes(self);
+  const direct = target.channel_type === "DirectMessage";
+  noteChannelMessage(target, message._id, direct, mentioned ? client.unreads : undefined);
 }
 
 function leaveServer(client: Client, serverId: Ulid): void {
