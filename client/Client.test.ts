@@ -1,3 +1,4 @@
+import { autorun } from "mobx";
 import { describe, expect, it } from "vitest";
 import { Client } from "./Client";
 import type { InstanceConfiguration } from "./protocol/configuration";
@@ -49,6 +50,24 @@ describe("Client options", () => {
     expect([...client.users.keys()]).toEqual(["00000000000000000000000000"]);
     expect(client.session).toBeUndefined();
     expect(client.user).toBeNull();
+  });
+});
+
+describe("Client reset", () => {
+  it("wakes observers of the collections and of the user with the new, empty ones", () => {
+    const client = new Client();
+    const held = client.users.createObj({ _id: "U1", username: "one" });
+    client.user = held;
+    const seen: string[] = [];
+    const stop = autorun(() => {
+      seen.push(`${client.users.has("U1")} ${client.members.size} ${client.user?.username}`);
+    });
+    const before = client.messages;
+    client.reset();
+    stop();
+    expect(seen).toEqual(["true 0 one", "false 0 undefined"]);
+    expect(client.messages).not.toBe(before);
+    expect(client.session).toBeUndefined();
   });
 });
 

@@ -1,6 +1,6 @@
 import EventEmitter from "eventemitter3";
 import type { ClientEvents } from "./events";
-import { action, makeObservable, observableRef, runInAction } from "mobx";
+import { _getGlobalState, action, createAtom, makeObservable, observable, runInAction } from "mobx";
 import type { InstanceConfiguration } from "./protocol/configuration";
 import type { StoredFile } from "./protocol/files";
 import { RestApi, LEGACY_API_URL, type Session } from "./rest/RestApi";
@@ -65,18 +65,42 @@ interface JoinAnswer {
   channel?: ChannelRecord;
 }
 
+/** The record collections, replaced together when the client is reset. */
+interface Collections {
+  readonly users: UserCollection;
+  readonly channels: ChannelCollection;
+  readonly servers: ServerCollection;
+  readonly members: MemberCollection;
+  readonly messages: MessageCollection;
+  readonly emojis: EmojiCollection;
+}
+
+function makeCollections(client: Client): Collections {
+  return {
+    users: new UserCollection(client),
+    channels: new ChannelCollection(client),
+    servers: new ServerCollection(client),
+    members: new MemberCollection(client),
+    messages: new MessageCollection(client),
+    emojis: new EmojiCollection(client),
+  };
+}
+
 export type OnboardingCallback = (username: string, loginAfterSuccess: boolean) => Promise<void>;
 
 /** The one object through which the app talks to one instance of the platform. */
 export class Client extends EventEmitter<ClientEvents> {
-  user: User | null = null;
-  users: UserCollection;
-  channels: ChannelCollection;
-  servers: ServerCollection;
-  members: MemberCollection;
-  messages: MessageCollection;
+  // The signed-in user and the collections are read for every packet. They are kept behind
+  // accessors of the class rather than observable properties of the instance, which would turn
+  // every property of the client into a slow dictionary lookup.
+  private readonly userBox = observable.box<User | null>(null, {
+    deep: false,
+    name: "Client.user",
+  });
+  private collections: Collections;
+  /** Observers of any collection depend on this one atom, reported only to tracking reads. */
+  private readonly collectionsAtom = createAtom("Client.collections");
   bots: BotManager;
-  emojis: EmojiCollection;
   readonly options: ResolvedClientOptions;
   unreads?: UnreadStore;
   api: RestApi;
@@ -87,23 +111,9 @@ export class Client extends EventEmitter<ClientEvents> {
 
   constructor(options: ClientOptions = {}) {
     super();
-    this.users = new UserCollection(this);
-    this.channels = new ChannelCollection(this);
-    this.servers = new ServerCollection(this);
-    this.members = new MemberCollection(this);
-    this.messages = new MessageCollection(this);
+    this.collections = makeCollections(this);
     this.bots = new BotManager(this);
-    this.emojis = new EmojiCollection(this);
-    makeObservable(this, {
-      user: observableRef,
-      users: observableRef,
-      channels: observableRef,
-      servers: observableRef,
-      members: observableRef,
-      messages: observableRef,
-      emojis: observableRef,
-      reset: action,
-    });
+    makeObservable(this, { reset: action });
 
     // The caller's own record is filled in, so given values (false included) stay.
     const record = options as Record<string, unknown>;
@@ -118,6 +128,43 @@ export class Client extends EventEmitter<ClientEvents> {
     this.websocket = new WebSocketConnection(this);
     this.heartbeat = this.options.heartbeat;
     this.proxyFile = this.proxyFile.bind(this);
+  }
+
+  get user(): User | null {
+    return this.userBox.get();
+  }
+
+  set user(user: User | null) {
+    this.userBox.set(user);
+  }
+
+  private get current(): Collections {
+    if (_getGlobalState().trackingDerivation !== null) this.collectionsAtom.reportObserved();
+    return this.collections;
+  }
+
+  get users(): UserCollection {
+    return this.current.users;
+  }
+
+  get channels(): ChannelCollection {
+    return this.current.channels;
+  }
+
+  get servers(): ServerCollection {
+    return this.current.servers;
+  }
+
+  get members(): MemberCollection {
+    return this.current.members;
+  }
+
+  get messages(): MessageCollection {
+    return this.current.messages;
+  }
+
+  get emojis(): EmojiCollection {
+    return this.current.emojis;
   }
 
   get apiURL(): string {
@@ -260,15 +307,11 @@ export class Client extends EventEmitter<ClientEvents> {
   reset(): void {
     this.user = null;
     this.websocket.disconnect();
-    delete this.session;
+    this.session = undefined;
     // The next account must not inherit this one's read markers.
     this.unreads?.reset();
-    this.users = new UserCollection(this);
-    this.channels = new ChannelCollection(this);
-    this.servers = new ServerCollection(this);
-    this.members = new MemberCollection(this);
-    this.messages = new MessageCollection(this);
-    this.emojis = new EmojiCollection(this);
+    this.collections = makeCollections(this);
+    this.collectionsAtom.reportChanged();
   }
 
   async register(data: Record<string, unknown>): Promise<unknown> {

@@ -152,6 +152,13 @@ export function defineComputeds<T extends object, Extra extends string = never>(
 
 const BOXES = Symbol("boxes");
 
+/**
+ * Where a record keeps each field's value while the field has no box. A constructor may store
+ * its first values there directly, as no box exists yet: the accessors are shared by every record
+ * class, and a constructor's own stores are far cheaper for records built by the thousand.
+ */
+export type FieldSlots<F> = { readonly [K in keyof F]: symbol };
+
 interface FieldStore {
   /** Observable boxes of the fields read so far, by position; made on the first read. */
   [BOXES]?: (IObservableValue<unknown> | undefined)[];
@@ -167,19 +174,22 @@ interface FieldStore {
  * fields nobody reads, and this keeps them about as cheap as plain objects.
  *
  * `fields` gives each field's type; `initial` and `assignIfChanged` keep out values of another.
- * `model` names the class in logs, where a release build's class names are shortened.
+ * `model` names the class in logs, where a release build's class names are shortened. The
+ * result gives the fields' slots.
  */
 export function defineObservableFields<F extends object>(
   target: { prototype: F; name: string },
   fields: FieldTypes<F>,
   model = target.name,
-): void {
+): FieldSlots<F> {
+  const slots = {} as Record<keyof F, symbol>;
   Object.defineProperty(target.prototype, FIELD_TYPES, {
     value: { model, types: fields },
     enumerable: false,
   });
   Object.keys(fields).forEach((name, index) => {
     const slot = Symbol(name);
+    slots[name as keyof F] = slot;
     const label = `${target.name}.${name}`;
     Object.defineProperty(target.prototype, name, {
       configurable: true,
@@ -201,4 +211,5 @@ export function defineObservableFields<F extends object>(
       },
     });
   });
+  return slots;
 }

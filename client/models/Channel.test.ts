@@ -500,6 +500,20 @@ describe("Channel typing", () => {
     expect([...channel.typing_ids]).toEqual([UNHELD]);
   });
 
+  it("clears the typing list for its observers", () => {
+    const client = localClient();
+    const channel = client.channels.createObj({ _id: CHANNEL, channel_type: "Group" });
+    const idle = client.channels.createObj({ _id: id(78), channel_type: "Group" });
+    channel.updateStartTyping(OTHER);
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(channel.typing_ids.size));
+    channel.clearTyping();
+    idle.clearTyping();
+    stop();
+    expect(seen).toEqual([1, 0]);
+    expect(idle.typing).toEqual([]);
+  });
+
   it("sends the typing notices through the socket", () => {
     const client = localClient();
     const send = vi.spyOn(client.websocket, "send").mockImplementation(() => undefined);

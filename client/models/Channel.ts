@@ -333,6 +333,11 @@ export class Channel {
     this.typing_ids.delete(user);
   }
 
+  /** Empties the typing list; one never made stays unmade, as nothing can be observing it. */
+  clearTyping(): void {
+    this.typingIds?.clear();
+  }
+
   async fetchMembers(): Promise<User[]> {
     const users = await this.client.api.get<UserRecord[]>(`/channels/${this._id}/members`);
     return runInAction(() => users.map(this.client.users.createObj));
@@ -537,6 +542,7 @@ defineActions(Channel, [
   "updateGroupLeave",
   "updateStartTyping",
   "updateStopTyping",
+  "clearTyping",
 ]);
 
 export class ChannelCollection extends Collection<Ulid, Channel> {

@@ -113,6 +113,19 @@ describe("MemberCollection", () => {
     expect(joined).not.toHaveBeenCalled();
   });
 
+  it("finds members by id pair after many other pairs were looked up", () => {
+    const { client } = makeClient();
+    for (let n = 0; n < 10_000; n++) client.members.hasKey({ server: SERVER, user: `U${n}` });
+    const odd = { server: SERVER, user: 'a"b\\c\u00e9' };
+    expect(client.members.hasKey(odd)).toBe(false);
+    const member = client.members.createObj({ _id: odd });
+    expect(client.members.getKey({ ...odd })).toBe(member);
+    expect(client.members.get(JSON.stringify(odd))).toBe(member);
+    client.members.deleteKey(odd);
+    expect(client.members.hasKey(odd)).toBe(false);
+    expect(client.members.getKey({ server: SERVER, user: "U7" })).toBeUndefined();
+  });
+
   it("keys members by their id pair", () => {
     const { client } = makeClient();
     const member = [{ _id: { server: SERVER, user: TARGET } }].map(client.members.createObj)[0];

@@ -268,8 +268,18 @@ defineObservableFields<MemberFields>(Member, MEMBER_FIELD_TYPES, "Member");
 defineComputeds(Member, ["orderedRoles", "hoistedRole", "ranking"]);
 defineActions<Member, "expireTimeout">(Member, ["update", "scheduleTimeout", "expireTimeout"]);
 
+/** How many lookup keys a collection keeps before it starts afresh. */
+const LOOKUP_KEYS_KEPT = 4096;
+
 export class MemberCollection extends Collection<string, Member> {
   static toKey = toKey;
+
+  /**
+   * Keys of recent lookups, by server and user: each message and permission check looks a member
+   * up, mostly the same few, and a kept key is neither built nor hashed again.
+   */
+  private lookupKeys = new Map<Ulid, Map<Ulid, string>>();
+  private lookupKeyCount = 0;
 
   constructor(client: Client) {
     super(client);
@@ -277,12 +287,33 @@ export class MemberCollection extends Collection<string, Member> {
     makeObservable(this, { $get: action });
   }
 
+  private lookupKey(id: MemberId): string {
+    const { server, user } = id;
+    let keys = this.lookupKeys.get(server);
+    let key = keys?.get(user);
+    if (key !== undefined) return key;
+    key = toKey(id);
+    if (typeof server !== "string" || typeof user !== "string") return key;
+    if (this.lookupKeyCount >= LOOKUP_KEYS_KEPT) {
+      this.lookupKeys = new Map();
+      this.lookupKeyCount = 0;
+      keys = undefined;
+    }
+    if (keys === undefined) {
+      keys = new Map();
+      this.lookupKeys.set(server, keys);
+    }
+    keys.set(user, key);
+    this.lookupKeyCount++;
+    return key;
+  }
+
   hasKey(id: MemberId): boolean {
-    return this.has(toKey(id));
+    return this.has(this.lookupKey(id));
   }
 
   getKey(id: MemberId): Member | undefined {
-    return this.get(toKey(id));
+    return this.get(this.lookupKey(id));
   }
 
   setKey(id: MemberId, member: Member): this {

@@ -1,4 +1,4 @@
-import { isObservableMap, isObservableSet, reaction } from "mobx";
+import { isObservableMap, isObservableSet, observable, reaction, runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { Client } from "../Client";
 import type { InstanceConfiguration } from "../protocol/configuration";
@@ -169,6 +169,29 @@ describe("MessageCollection", () => {
       true,
     );
     expect(heard).toEqual([fresh]);
+  });
+});
+
+describe("reactions", () => {
+  it("gives a message its own map at its first reaction, in order, leaving others empty", () => {
+    const client = makeClient();
+    const first = makeMessage(client);
+    const second = makeMessage(client, { _id: id(43), reactions: {} });
+    const woken = wakeCounter(() => [...first.reactions.keys()].join());
+    runInAction(() => first.changeableReactions().set("B", observable.set(["u1"])));
+    runInAction(() => first.changeableReactions().set("A", observable.set(["u2"])));
+    expect(reactionEntries(first)).toEqual([
+      ["B", ["u1"]],
+      ["A", ["u2"]],
+    ]);
+    expect(woken.count).toBe(2);
+    expect(first.changeableReactions()).toBe(first.reactions);
+    expect(reactionEntries(second)).toEqual([]);
+    expect(() => runInAction(() => second.reactions.set("C", observable.set(["u3"])))).toThrow(
+      TypeError,
+    );
+    expect(reactionEntries(makeMessage(client, { _id: id(44) }))).toEqual([]);
+    woken.stop();
   });
 });
 

@@ -1,4 +1,11 @@
-import { action, makeObservable, observable, type ObservableMap, type ObservableSet } from "mobx";
+import {
+  action,
+  intercept,
+  makeObservable,
+  observable,
+  type ObservableMap,
+  type ObservableSet,
+} from "mobx";
 import type { Client } from "../Client";
 import { Collection } from "../collections/Collection";
 import {
@@ -128,12 +135,28 @@ export interface MessageEditData {
   [field: string]: unknown;
 }
 
+/**
+ * The reactions of every message that has none: most have none, and an observable map each would
+ * cost about a tenth of a message. It never changes; `changeableReactions` gives a message its
+ * own map when its first reaction comes.
+ */
+const NO_REACTIONS: Reactions = observable.map(undefined, { deep: false });
+intercept(NO_REACTIONS, () => {
+  throw new TypeError("The shared empty reactions of messages cannot change.");
+});
+
 function toReactions(record: ReactionRecord | null | undefined): Reactions {
+  if (!record) return NO_REACTIONS;
+  const entries = Object.entries(record);
+  if (entries.length === 0) return NO_REACTIONS;
   const reactions: Reactions = observable.map(undefined, { deep: false });
-  for (const [emoji, users] of Object.entries(record ?? {})) {
-    reactions.set(emoji, observable.set(users));
-  }
+  for (const [emoji, users] of entries) reactions.set(emoji, observable.set(users));
   return reactions;
+}
+
+/** A new message's field: the platform's value when well typed, else null. */
+function initialOrNull(message: Message, field: keyof MessageFields, value: unknown): unknown {
+  return value === undefined ? null : (initial(message, field, value) ?? null);
 }
 
 function resolveSystemMessage(
@@ -197,21 +220,34 @@ export class Message {
   constructor(client: Client, data: MessageRecord) {
     this.client = client;
     this._id = data._id;
-    this.nonce = initial(this, "nonce", data.nonce ?? undefined);
-    this.channel_id = initial(this, "channel_id", data.channel);
-    this.author_id = initial(this, "author_id", data.author);
-    this.webhook = initial(this, "webhook", data.webhook) ?? null;
-    this.content = initial(this, "content", data.content) ?? null;
-    this.system = initial(this, "system", data.system) ?? null;
-    this.attachments = initial(this, "attachments", data.attachments) ?? null;
-    this.edited = toDate(initial(this, "edited", data.edited));
-    this.embeds = initial(this, "embeds", data.embeds) ?? null;
-    this.mention_ids = initial(this, "mention_ids", data.mentions) ?? null;
-    this.reply_ids = initial(this, "reply_ids", data.replies) ?? null;
-    this.masquerade = initial(this, "masquerade", data.masquerade) ?? null;
-    this.interactions = initial(this, "interactions", data.interactions) ?? null;
-    this.pinned = initial(this, "pinned", data.pinned) ?? null;
-    this.reactions = toReactions(initial(this, "reactions", data.reactions));
+    // A busy channel builds messages by the thousand: the first values go straight into the
+    // fields' slots, and the common text fields are checked here rather than through `initial`.
+    const fields = this as unknown as Record<symbol, unknown>;
+    const slot = MESSAGE_SLOTS;
+    const { nonce, channel, author, content } = data;
+    fields[slot.nonce] =
+      typeof nonce === "string" ? nonce : initial(this, "nonce", nonce ?? undefined);
+    fields[slot.channel_id] =
+      typeof channel === "string" ? channel : initial(this, "channel_id", channel);
+    fields[slot.author_id] =
+      typeof author === "string" ? author : initial(this, "author_id", author);
+    fields[slot.content] =
+      typeof content === "string" ? content : (initial(this, "content", content) ?? null);
+    fields[slot.webhook] = initialOrNull(this, "webhook", data.webhook);
+    fields[slot.system] = initialOrNull(this, "system", data.system);
+    fields[slot.attachments] = initialOrNull(this, "attachments", data.attachments);
+    fields[slot.edited] =
+      data.edited === undefined ? null : toDate(initial(this, "edited", data.edited));
+    fields[slot.embeds] = initialOrNull(this, "embeds", data.embeds);
+    fields[slot.mention_ids] = initialOrNull(this, "mention_ids", data.mentions);
+    fields[slot.reply_ids] = initialOrNull(this, "reply_ids", data.replies);
+    fields[slot.masquerade] = initialOrNull(this, "masquerade", data.masquerade);
+    fields[slot.interactions] = initialOrNull(this, "interactions", data.interactions);
+    fields[slot.pinned] = initialOrNull(this, "pinned", data.pinned);
+    fields[slot.reactions] =
+      data.reactions === undefined
+        ? NO_REACTIONS
+        : toReactions(initial(this, "reactions", data.reactions));
   }
 
   get channel(): Channel | undefined {
@@ -314,6 +350,13 @@ export class Message {
     assignIfChanged(this, "pinned", data.pinned);
   }
 
+  /** The message's reactions as a map of its own, which may change; made on first need. */
+  changeableReactions(): Reactions {
+    if (this.reactions === NO_REACTIONS)
+      this.reactions = observable.map(undefined, { deep: false });
+    return this.reactions;
+  }
+
   /** Adds the embeds of a "MessageAppend" packet after the ones held. */
   append(data: MessageAppendData): void {
     if (Array.isArray(data.embeds) && accepts(this, "embeds", data.embeds)) {
@@ -400,9 +443,13 @@ export const MESSAGE_FIELD_TYPES: FieldTypes<MessageFields> = {
   reactions,
 };
 
-defineObservableFields<MessageFields>(Message, MESSAGE_FIELD_TYPES, "Message");
+const MESSAGE_SLOTS = defineObservableFields<MessageFields>(
+  Message,
+  MESSAGE_FIELD_TYPES,
+  "Message",
+);
 defineComputeds(Message, ["mentions", "asSystemMessage"]);
-defineActions(Message, ["update", "append"]);
+defineActions(Message, ["update", "append", "changeableReactions"]);
 
 export class MessageCollection extends Collection<Ulid, Message> {
   constructor(client: Client) {

@@ -22,12 +22,26 @@ type Packet = Record<string, unknown> & { type: string };
 
 // ---- fixtures ----
 
+interface FakeChannel {
+  typing_ids: Set<string>;
+  clearTyping(): void;
+}
+
+function fakeChannel(typing: string[]): FakeChannel {
+  return {
+    typing_ids: observable.set(typing),
+    clearTyping() {
+      this.typing_ids.clear();
+    },
+  };
+}
+
 interface TestHost extends ConnectionHost {
   configuration?: { ws: string };
   session?: { token: string } | string;
   heartbeat: number;
   readonly users: Map<string, { online: boolean }>;
-  readonly channels: Map<string, { typing_ids: Set<string> }>;
+  readonly channels: Map<string, FakeChannel>;
   /** Every event emitted, in order. */
   readonly events: string[];
   on(event: string, listener: () => void): void;
@@ -39,13 +53,13 @@ function makeHost(
   const listeners = new Map<string, Array<() => void>>();
   const events: string[] = [];
   const users = observable.map<string, { online: boolean }>({}, { deep: false });
-  const channels = observable.map<string, { typing_ids: Set<string> }>({}, { deep: false });
+  const channels = observable.map<string, FakeChannel>({}, { deep: false });
   runInAction(() => {
     for (const id of ["00000000000000000000000000", "U1", "U2"]) {
       users.set(id, observable({ online: true }));
     }
     for (const id of ["C1", "C2"]) {
-      channels.set(id, { typing_ids: observable.set(["U1", "U2"]) });
+      channels.set(id, fakeChannel(["U1", "U2"]));
     }
   });
   return {

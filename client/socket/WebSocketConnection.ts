@@ -42,7 +42,7 @@ export interface ConnectionHost {
   readonly heartbeat: number;
   emit(event: string, ...args: unknown[]): boolean;
   readonly users: { values(): Iterable<{ online: boolean }> };
-  readonly channels: { values(): Iterable<{ typing_ids: { clear(): void } }> };
+  readonly channels: { values(): Iterable<{ clearTyping(): void }> };
 }
 
 export type PacketHandler = (
@@ -356,7 +356,7 @@ export class WebSocketConnection {
     const { users, channels } = this.client;
     runInAction(() => {
       for (const user of users.values()) user.online = false;
-      for (const channel of channels.values()) channel.typing_ids.clear();
+      for (const channel of channels.values()) channel.clearTyping();
     });
   }
 

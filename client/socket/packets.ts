@@ -1,10 +1,11 @@
-import { observable, runInAction } from "mobx";
+import { action, observable, runInAction } from "mobx";
 import type { Client } from "../Client";
 import { reportWrongType, ROLE_FIELD_TYPES } from "../fieldTypes";
 import type { Channel, ChannelRecord } from "../models/Channel";
 import type { MemberId } from "../models/Member";
 import type { MessageRecord } from "../models/Message";
 import type { Role } from "../models/Server";
+import type { UnreadStore } from "../unreads/UnreadStore";
 import type { UserRecord } from "../models/User";
 import { SYSTEM_USER_ID, type Ulid } from "../records";
 import {
@@ -96,25 +97,24 @@ function applyReady(client: Client, packet: ReadyPacket): void {
   });
 }
 
-/** The users a new message needs before it is shown, by its kind. */
-function usersToFetch(message: MessageRecord): Ulid[] {
-  if (message.author === SYSTEM_USER_ID) {
-    const system = message.system;
-    if (!isRecord(system)) return [];
-    switch (system.type) {
-      case "user_added":
-      case "user_remove":
-      case "channel_description_changed":
-      case "channel_icon_changed":
-      case "channel_renamed":
-        return isId(system.by) ? [system.by] : [];
-      case "user_joined":
-        return isId(system.id) ? [system.id] : [];
-      default:
-        return [];
-    }
+/** The user a new message needs before it is shown, by its kind; most need their author. */
+function userToFetch(message: MessageRecord): Ulid | undefined {
+  const author = message.author;
+  if (author !== SYSTEM_USER_ID) return !message.webhook && isId(author) ? author : undefined;
+  const system = message.system;
+  if (!isRecord(system)) return undefined;
+  switch (system.type) {
+    case "user_added":
+    case "user_remove":
+    case "channel_description_changed":
+    case "channel_icon_changed":
+    case "channel_renamed":
+      return isId(system.by) ? system.by : undefined;
+    case "user_joined":
+      return isId(system.id) ? system.id : undefined;
+    default:
+      return undefined;
   }
-  return !message.webhook && isId(message.author) ? [message.author] : [];
 }
 
 const DEADLINE_PASSED = Symbol("deadline passed");
@@ -148,9 +148,8 @@ class LookupDeadline {
 
 /** The channel of a message whose records are all held, or null when one must be fetched. */
 function heldChannel(client: Client, message: MessageRecord): Channel | null {
-  for (const id of usersToFetch(message)) {
-    if (!client.users.has(id)) return null;
-  }
+  const user = userToFetch(message);
+  if (user !== undefined && !client.users.has(user)) return null;
   const channel = client.channels.get(message.channel);
   if (channel === undefined) return null;
   if (channel.channel_type === "TextChannel" && channel.server_id) {
@@ -183,10 +182,9 @@ async function fetchAndApplyMessage(client: Client, message: MessageRecord): Pro
   let deadline: LookupDeadline | undefined;
   let channel: Channel | undefined;
   try {
-    for (const id of usersToFetch(message)) {
-      if (!client.users.has(id)) {
-        await (deadline ??= new LookupDeadline()).wait(client.users.fetch(id));
-      }
+    const user = userToFetch(message);
+    if (user !== undefined && !client.users.has(user)) {
+      await (deadline ??= new LookupDeadline()).wait(client.users.fetch(user));
     }
     channel =
       client.channels.get(message.channel) ??
@@ -218,22 +216,26 @@ async function fetchAndApplyMessage(client: Client, message: MessageRecord): Pro
   storeMessage(client, message, channel);
 }
 
+// One action made once: a busy channel would otherwise make a closure and an action per message.
+const noteChannelMessage = action(
+  "noteChannelMessage",
+  (target: Channel, messageId: Ulid, direct: boolean, mentions?: UnreadStore): void => {
+    if (direct) target.active = true;
+    target.last_message_id = messageId;
+    mentions?.markMention(target._id, messageId);
+  },
+);
+
 function storeMessage(client: Client, message: MessageRecord, target: Channel | undefined): void {
   client.messages.createObj(message, true);
   if (!target) return;
-  runInAction(() => {
-    if (target.channel_type === "DirectMessage") target.active = true;
-    target.last_message_id = message._id;
-    const self = client.user?._id;
-    if (
-      client.unreads &&
-      self &&
-      Array.isArray(message.mentions) &&
-      message.mentions.includes(self)
-    ) {
-      client.unreads.markMention(target._id, message._id);
-    }
-  });
+  // Read before the action: inside one, each read of a value nobody observes is queued and
+  // looked at again when the action ends.
+  const self = client.user?._id;
+  const mentioned =
+    self !== undefined && Array.isArray(message.mentions) && message.mentions.includes(self);
+  const direct = target.channel_type === "DirectMessage";
+  noteChannelMessage(target, message._id, direct, mentioned ? client.unreads : undefined);
 }
 
 function leaveServer(client: Client, serverId: Ulid): void {
@@ -397,7 +399,7 @@ function applyReaction(
         if (!isId(packet.user_id)) return;
         const users = message.reactions.get(emoji);
         if (users) users.add(packet.user_id);
-        else message.reactions.set(emoji, observable.set([packet.user_id]));
+        else message.changeableReactions().set(emoji, observable.set([packet.user_id]));
         break;
       }
       case "MessageUnreact": {
@@ -443,8 +445,26 @@ async function handleBulk(
   }
 }
 
+const APPLIED: Promise<void> = Promise.resolve();
+
 /** Applies one packet from the socket; the connection awaits each before the next. */
-export async function handlePacket(
+export function handlePacket(
+  client: Client,
+  connection: WebSocketConnection,
+  incoming: IncomingPacket,
+): Promise<void> {
+  // A busy channel's messages are most packets: one whose records are all held is applied
+  // without the promise and frame of the handler for every other kind.
+  if (incoming.type !== "Message") return applyPacket(client, connection, incoming);
+  try {
+    client.emit("packet", incoming);
+    return applyMessage(client, incoming as unknown as MessageRecord) ?? APPLIED;
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+async function applyPacket(
   client: Client,
   connection: WebSocketConnection,
   incoming: IncomingPacket,
@@ -486,11 +506,9 @@ export async function handlePacket(
       if (typeof p.data === "number") connection.onPong(p.data);
       return;
 
-    case "Message": {
-      const fetching = applyMessage(client, p);
-      if (fetching) await fetching;
-      return;
-    }
+    case "Message":
+      // handlePacket applies messages itself; this case keeps the switch whole.
+      return applyMessage(client, p);
     case "MessageUpdate": {
       const message = isId(p.id) ? client.messages.get(p.id) : undefined;
       if (!message || !isRecord(p.data)) return;

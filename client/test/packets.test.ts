@@ -330,6 +330,28 @@ describe("messages", () => {
     expect(client.messages.get(sent._id)).toBeDefined();
   });
 
+  it("logs a message listener that throws and goes on with the next packets in order", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const first = messageRecord();
+    const second = messageRecord({ _id: "01HK3000000000000000000MS2", content: "next" });
+    const failing = () => {
+      throw new Error("listener failed");
+    };
+    client.on("message", failing);
+    const heard: string[] = [];
+    client.on("packet", (packet: { type: string }) => heard.push(packet.type));
+    await push({ type: "Message", ...first }, { type: "ChannelAck", id: first.channel });
+    client.removeListener("message", failing);
+    await push({ type: "Message", ...second });
+    expect(error).toHaveBeenCalledWith(
+      '[SOCKET] Failed to handle a "Message" packet:',
+      new Error("listener failed"),
+    );
+    expect(heard.filter((type) => type !== "Pong")).toEqual(["Message", "ChannelAck", "Message"]);
+    expect(client.messages.has(first._id)).toBe(true);
+    expect(client.channels.get(first.channel)?.last_message_id).toBe(second._id);
+  });
+
   it("drops a Message packet whose id is already held after its packet event", async () => {
     await push({ type: "Message", ...messageRecord() });
     const onPacket = vi.fn();
