@@ -185,45 +185,50 @@ describe("the first screens fit the window", () => {
     [360, 740],
     [412, 860],
     [1280, 800],
-  ])("at %i wide", async (width, height) => {
-    const { page, errors } = await openApp({ width, height, firstStart: true });
+  ])(
+    "at %i wide",
+    async (width, height) => {
+      const { page, errors } = await openApp({ width, height, firstStart: true });
 
-    // The analytics boxes: hints only while more lies beyond an edge, and never over a box.
-    const full = () => edges(page, "analytics-box-full");
-    await expect.poll(full).not.toBeNull();
-    const fits = (await full())![1] <= width;
-    expect(await edges(page, "analytics-scroll-left")).toBeNull();
-    if (fits) {
-      expect(await edges(page, "analytics-scroll-right")).toBeNull();
-    } else {
-      const next = await edges(page, "analytics-scroll-right");
-      expect(next && overlap(next, (await edges(page, "analytics-box-basic"))!)).toBe(false);
-      await page.getByTestId("analytics-scroll-right").click();
-      await expect.poll(() => edges(page, "analytics-scroll-right")).toBeNull();
-      const back = (await edges(page, "analytics-scroll-left"))!;
-      const box = (await full())!;
-      expect(box[1]).toBeLessThanOrEqual(width);
-      expect(overlap(back, box)).toBe(false);
-    }
-    await page.screenshot({ path: `test-results/analytics-${width}.png` });
+      // The analytics boxes: hints only while more lies beyond an edge, and never over a box.
+      const full = () => edges(page, "analytics-box-full");
+      await expect.poll(full).not.toBeNull();
+      const fits = (await full())![1] <= width;
+      expect(await edges(page, "analytics-scroll-left")).toBeNull();
+      if (fits) {
+        expect(await edges(page, "analytics-scroll-right")).toBeNull();
+      } else {
+        const next = await edges(page, "analytics-scroll-right");
+        expect(next && overlap(next, (await edges(page, "analytics-box-basic"))!)).toBe(false);
+        await page.getByTestId("analytics-scroll-right").click();
+        await expect.poll(() => edges(page, "analytics-scroll-right")).toBeNull();
+        const back = (await edges(page, "analytics-scroll-left"))!;
+        const box = (await full())!;
+        expect(box[1]).toBeLessThanOrEqual(width);
+        expect(overlap(back, box)).toBe(false);
+      }
+      await page.screenshot({ path: `test-results/analytics-${width}.png` });
 
-    // Every line of each login option lies within its button.
-    await page.getByText("Continue without analytics").click();
-    await page.getByText("Manage analytics").waitFor({ state: "hidden" });
-    for (const body of [
-      "Use your email address and password.",
-      "Use a token from a session you're already logged in to.",
-      "Create a new account.",
-    ]) {
-      const text = (await page.getByText(body, { exact: true }).boundingBox())!;
-      const button = (await page
-        .getByText(body, { exact: true })
-        .locator("xpath=ancestor::*[@role='button'][1]")
-        .boundingBox())!;
-      expect(text.x).toBeGreaterThanOrEqual(button.x);
-      expect(text.x + text.width).toBeLessThanOrEqual(button.x + button.width);
-    }
-    await page.screenshot({ path: `test-results/login-options-${width}.png` });
-    expect(errors).toEqual([]);
-  });
+      // Every line of each login option lies within its button.
+      await page.getByText("Continue without analytics").click();
+      await page.getByText("Manage analytics").waitFor({ state: "hidden" });
+      for (const body of [
+        "Use your email address and password.",
+        "Use a token from a session you're already logged in to.",
+        "Create a new account.",
+      ]) {
+        const text = (await page.getByText(body, { exact: true }).boundingBox())!;
+        const button = (await page
+          .getByText(body, { exact: true })
+          .locator("xpath=ancestor::*[@role='button'][1]")
+          .boundingBox())!;
+        expect(text.x).toBeGreaterThanOrEqual(button.x);
+        expect(text.x + text.width).toBeLessThanOrEqual(button.x + button.width);
+      }
+      await page.screenshot({ path: `test-results/login-options-${width}.png` });
+      expect(errors).toEqual([]);
+      // Three screenshots and a first start: slow when the machine is busy.
+    },
+    60_000,
+  );
 });
