@@ -9,7 +9,7 @@ import { ErrorBoundary } from "../../components/ErrorBoundary";
 import { MessageAreaErrorFallback } from "../../components/ErrorFallback";
 import { MessageBox } from "../composer";
 import { handleMessagePress } from "./doubleTap";
-import { renderMessageRow } from "./renderMessageRow";
+import { renderMessageRow, rowType } from "./renderMessageRow";
 
 /** Acknowledged in a channel that has no last message, so the platform marks it read. */
 const NO_MESSAGES_ACK = "01ANOMESSAGES";
@@ -17,6 +17,9 @@ const NO_MESSAGES_ACK = "01ANOMESSAGES";
 // Within a fifth of the visible height of the end, new messages keep the list at the end.
 const maintainPosition = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 };
 const contentStyle = { paddingBottom: 20 };
+// Rows drawn beyond each edge of the visible area. The web's default of 500 draws a third more
+// rows when a channel opens; on a phone's height 250 still keeps ahead of a fast fling.
+const DRAW_DISTANCE = 250;
 
 const messageKey = (message: Message) => `message-${message._id}`;
 
@@ -35,6 +38,12 @@ export function MessageList({ channel, messages, fetchMoreMessages }: MessageLis
     ({ item }) => renderMessageRow(item, handleMessagePress, messages),
     [messages],
   );
+  // Rows of one type share their containers and their size estimate: a grouped row is a line or
+  // two of text, a row with a header is taller.
+  const getItemType = useCallback(
+    (item: Message, index: number) => rowType(item, messages[index - 1]),
+    [messages],
+  );
   const onStartReached = useCallback(() => {
     if (messages.length > 0) fetchMoreMessages(messages[0]._id);
   }, [messages, fetchMoreMessages]);
@@ -50,6 +59,8 @@ export function MessageList({ channel, messages, fetchMoreMessages }: MessageLis
           data={messages}
           keyExtractor={messageKey}
           renderItem={renderItem}
+          getItemType={getItemType}
+          drawDistance={DRAW_DISTANCE}
           contentContainerStyle={contentStyle}
           maintainVisibleContentPosition={maintainPosition}
           onStartReached={onStartReached}

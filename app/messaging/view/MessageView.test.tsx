@@ -10,6 +10,7 @@ import { startInstance, type Instance } from "../../../testing/instance";
 import { seedIdFactory } from "../../../testing/instance/ids";
 import { storage, storedKeys } from "../../foundation/storage";
 import { encodeStoredValue } from "../../platform/storage.common";
+import { markdownParser } from "../markdown/markdownParser";
 import type * as View from "./MessageView";
 
 // The real list, with its bound callbacks kept so tests can play the part of the scrolling.
@@ -177,9 +178,9 @@ describe("paging", () => {
     await screen.findByText("Message 120");
     expect(shown("Message 71")).toBe(1);
     expect(listed("Message 70")).toBe(0);
-    const texts = screen.getAllByText(/^Message \d+$/).map((node) => node.textContent);
-    expect(texts[0]).toBe("Message 71");
-    expect(texts[texts.length - 1]).toBe("Message 120");
+    // Rows of one kind share containers, so the page's order is not the list's: the items are.
+    const texts = (list.props?.data ?? []).map((message) => message.content);
+    expect(texts).toEqual(Array.from({ length: 50 }, (_, index) => `Message ${71 + index}`));
   });
 
   it("puts the older page in front each time the list reaches its start", async () => {
@@ -279,6 +280,29 @@ describe("live updates", () => {
     await screen.findByText("Hello from Ferro");
     expect(listed("Hello from Ferro")).toBe(1);
     expect(listed("Not for general")).toBe(0);
+  });
+
+  it("draws again only the rows a new message or an older page changes", async () => {
+    seedMessages(ids().channels.general, 120);
+    await signInDemo();
+    const friend = await signInFriend();
+    render(<MessageView channel={channel(ids().channels.general)} />);
+    await screen.findByText("Message 120");
+    const parsed = vi.spyOn(markdownParser, "parse");
+    const drawnAgain = () =>
+      parsed.mock.calls.map(([text]) => text).filter((text) => /^Message \d+$/.test(text));
+
+    const arrived = nextPacket(client, "Message");
+    await friend.channels.get(ids().channels.general)!.sendMessage("Hello from Ferro");
+    await act(() => arrived);
+    await screen.findByText("Hello from Ferro");
+    // The row above may join the new one's run; no other row is drawn again.
+    expect(drawnAgain().filter((text) => text !== "Message 120")).toEqual([]);
+
+    parsed.mockClear();
+    await reachStart();
+    await waitFor(() => expect(listed("Message 70")).toBe(1));
+    expect(drawnAgain().filter((text) => Number(text.split(" ")[1]) > 71)).toEqual([]);
   });
 
   it("shows the user's own message once, though the answer and the packet both bring it", async () => {

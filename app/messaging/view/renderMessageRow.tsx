@@ -14,11 +14,41 @@ function groupedWith(later: Message, earlier: Message | undefined): boolean {
   }
 }
 
+/** Which kind of row the list draws for a message: one with its header, or one grouped. */
+export function rowType(message: Message, previous: Message | undefined): "header" | "grouped" {
+  return groupedWith(message, previous) ? "grouped" : "header";
+}
+
 /** Appends a mention of the user to the composer's text, a blank apart from what is there. */
 function mentionInComposer(userId: string | undefined): void {
   if (userId === undefined) return;
   const text = appActions.getMessageBoxInput();
   appActions.setMessageBoxInput(`${text}${text === "" ? "" : " "}<@${userId}>`);
+}
+
+type RowHandlers = Pick<
+  MessageRowProps,
+  "onPress" | "onUserPress" | "onUsernamePress" | "onLongPress"
+>;
+
+// One set of handlers per message and press handler, so that a row drawn again for a list that
+// changed elsewhere gets the props it had and is not drawn again.
+const handlersOf = new WeakMap<
+  Message,
+  { onPress: (message: Message) => void; handlers: RowHandlers }
+>();
+
+function rowHandlers(message: Message, onPress: (message: Message) => void): RowHandlers {
+  const held = handlersOf.get(message);
+  if (held?.onPress === onPress) return held.handlers;
+  const handlers: RowHandlers = {
+    onPress: () => onPress(message),
+    onUserPress: () => appActions.openProfile(message.author, message.channel?.server ?? null),
+    onUsernamePress: () => mentionInComposer(message.author_id),
+    onLongPress: () => appActions.openMessage(message),
+  };
+  handlersOf.set(message, { onPress, handlers });
+  return handlers;
 }
 
 /** The row of one message of the list, grouped with its neighbours in `list`. */
@@ -36,10 +66,7 @@ export function renderMessageRow(
       message={message}
       grouped={groupedWith(message, previous)}
       groupedAfter={next ? groupedWith(next, message) : false}
-      onPress={() => onPress(message)}
-      onUserPress={() => appActions.openProfile(message.author, message.channel?.server ?? null)}
-      onUsernamePress={() => mentionInComposer(message.author_id)}
-      onLongPress={() => appActions.openMessage(message)}
+      {...rowHandlers(message, onPress)}
     />
   );
 }
