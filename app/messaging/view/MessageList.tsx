@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from "@shopify/flash-list";
-import { useCallback } from "react";
+import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
@@ -40,10 +40,11 @@ export function MessageList({ channel, messages, fetchMoreMessages }: MessageLis
   );
   // Rows of one type share their containers and their size estimate: a grouped row is a line or
   // two of text, a row with a header is taller.
-  const getItemType = useCallback(
-    (item: Message, index: number) => rowType(item, messages[index - 1]),
+  const types = useMemo(
+    () => messages.map((message, index) => rowType(message, messages[index - 1])),
     [messages],
   );
+  const getItemType = useCallback((_: Message, index: number) => types[index], [types]);
   const onStartReached = useCallback(() => {
     if (messages.length > 0) fetchMoreMessages(messages[0]._id);
   }, [messages, fetchMoreMessages]);

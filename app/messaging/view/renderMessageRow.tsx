@@ -14,9 +14,20 @@ function groupedWith(later: Message, earlier: Message | undefined): boolean {
   }
 }
 
+export type RowType = "header" | "grouped";
+
+// The list asks for the type of every item at each layout pass, thousands in a long channel; what
+// grouping reads of a message does not change once it is sent, so the answer holds for as long
+// as the message above is the same.
+const typeOf = new WeakMap<Message, { previous: Message | undefined; type: RowType }>();
+
 /** Which kind of row the list draws for a message: one with its header, or one grouped. */
-export function rowType(message: Message, previous: Message | undefined): "header" | "grouped" {
-  return groupedWith(message, previous) ? "grouped" : "header";
+export function rowType(message: Message, previous: Message | undefined): RowType {
+  const held = typeOf.get(message);
+  if (held && held.previous === previous) return held.type;
+  const type = groupedWith(message, previous) ? "grouped" : "header";
+  typeOf.set(message, { previous, type });
+  return type;
 }
 
 /** Appends a mention of the user to the composer's text, a blank apart from what is there. */
