@@ -1,7 +1,7 @@
 import { autorun, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { number } from "./fieldTypes";
-import { defineActions, defineComputeds, defineObservableFields } from "./records";
+import { date, nullable, number } from "./fieldTypes";
+import { defineActions, defineComputeds, defineObservableFields, initialAsSent } from "./records";
 
 interface PointFields {
   x: number;
@@ -34,6 +34,22 @@ class Point {
 defineObservableFields<PointFields>(Point, { x: number, y: number });
 defineComputeds(Point, ["sum"]);
 defineActions(Point, ["move"]);
+
+interface StampFields {
+  at: Date | null;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+interface Stamp extends StampFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+class Stamp {
+  constructor(at: unknown) {
+    this.at = initialAsSent(this, "at", at);
+  }
+}
+
+defineObservableFields<StampFields>(Stamp, { at: nullable(date) });
 
 /** Runs `read` in an autorun and returns what each run saw. */
 function watch<T>(read: () => T): { seen: T[]; stop: () => void } {
@@ -73,6 +89,41 @@ describe("defineObservableFields", () => {
     point.x = 2;
     expect(warn).toHaveBeenCalledTimes(1);
     expect(point.x).toBe(2);
+    stop();
+  });
+});
+
+describe("a field that converts what the platform sends", () => {
+  it.each([
+    ["ISO text", "2024-01-01T00:00:00Z", new Date("2024-01-01T00:00:00Z")],
+    ["a {$date} record", { $date: "2024-01-01T00:00:00Z" }, new Date("2024-01-01T00:00:00Z")],
+    ["unreadable text", "soon", null],
+    ["null", null, null],
+    ["nothing", undefined, null],
+  ])("reads %s as sent at construction as what it holds", (_case, sent, expected) => {
+    const stamp = new Stamp(sent);
+    expect(stamp.at).toEqual(expected);
+    expect(stamp.at).toBe(stamp.at);
+  });
+
+  it("keeps out a value of another type and converts what is assigned once observed", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    expect(new Stamp(5).at).toBeNull();
+    const stamp = new Stamp("2024-01-01T00:00:00Z");
+    const { seen, stop } = watch(() => stamp.at?.toISOString() ?? null);
+    const later = new Date("2025-06-01T00:00:00Z");
+    runInAction(() => {
+      stamp.at = "2025-01-01T00:00:00Z" as unknown as Date;
+    });
+    runInAction(() => {
+      stamp.at = later;
+    });
+    expect(stamp.at).toBe(later);
+    expect(seen).toEqual([
+      "2024-01-01T00:00:00.000Z",
+      "2025-01-01T00:00:00.000Z",
+      "2025-06-01T00:00:00.000Z",
+    ]);
     stop();
   });
 });

@@ -3,6 +3,8 @@ import { action, computed, observable, type IComputedValue, type IObservableValu
 import { decodeTime } from "ulid";
 import { reportWrongType, type FieldType, type FieldTypes } from "./fieldTypes";
 
+export { toDate, type PlatformDate } from "./fieldTypes";
+
 /** A 26-character ULID; ids sort as plain strings, which orders them by creation time. */
 export type Ulid = string;
 
@@ -11,17 +13,6 @@ export const SYSTEM_USER_ID: Ulid = "00000000000000000000000000";
 /** A missing optional value becomes null so that its absence is observable; present values stay as they are. */
 export function toNullable<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;
-}
-
-/** The platform sends timestamps either as ISO text or as {$date: text}. */
-export type PlatformDate = string | { $date: string };
-
-export function toDate(value: PlatformDate | null | undefined): Date | null {
-  if (value === undefined || value === null || value === "") return null;
-  const text = typeof value === "string" ? value : value.$date;
-  if (!text) return null;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 /** Creation time of a record in milliseconds since the epoch, decoded from its id. */
@@ -82,6 +73,20 @@ export function initial<T extends object, V>(
 ): V | undefined {
   if (value === undefined) return undefined;
   return accepts(record, field, value) ? value : undefined;
+}
+
+/**
+ * A platform value for a new record's field whose type converts it (a date from its text): the
+ * value as sent when well typed, else null, for the field to convert on its first read. Most
+ * fields of a large Ready are never read, and converting them all would cost as much as the rest
+ * of the record.
+ */
+export function initialAsSent<T extends object, K extends keyof T & string>(
+  record: T,
+  field: K,
+  value: unknown,
+): T[K] {
+  return (value === undefined ? null : accepts(record, field, value) ? value : null) as T[K];
 }
 
 /**
@@ -174,6 +179,8 @@ interface FieldStore {
  * fields nobody reads, and this keeps them about as cheap as plain objects.
  *
  * `fields` gives each field's type; `initial` and `assignIfChanged` keep out values of another.
+ * A field whose type converts platform values (dates from their text) may be assigned the value
+ * as it arrives: it is converted when the field is first read, or at once if already observed.
  * `model` names the class in logs, where a release build's class names are shortened. The
  * result gives the fields' slots.
  */
@@ -187,10 +194,15 @@ export function defineObservableFields<F extends object>(
     value: { model, types: fields },
     enumerable: false,
   });
-  Object.keys(fields).forEach((name, index) => {
+  Object.entries<FieldType>(fields).forEach(([name, type], index) => {
     const slot = Symbol(name);
     slots[name as keyof F] = slot;
     const label = `${target.name}.${name}`;
+    const { convert, holds } = type;
+    const held =
+      convert === undefined
+        ? (value: unknown) => value
+        : (value: unknown) => (holds(value) ? value : convert(value));
     Object.defineProperty(target.prototype, name, {
       configurable: true,
       enumerable: true,
@@ -198,7 +210,7 @@ export function defineObservableFields<F extends object>(
         const boxes = (this[BOXES] ??= []);
         let box = boxes[index];
         if (box === undefined) {
-          box = observable.box(this[slot], { deep: false, name: label });
+          box = observable.box(held(this[slot]), { deep: false, name: label });
           boxes[index] = box;
           this[slot] = undefined;
         }
@@ -207,7 +219,7 @@ export function defineObservableFields<F extends object>(
       set(this: FieldStore, value: unknown): void {
         const box = this[BOXES]?.[index];
         if (box === undefined) this[slot] = value;
-        else box.set(value);
+        else box.set(held(value));
       },
     });
   });

@@ -12,6 +12,7 @@ import {
   defineComputeds,
   defineObservableFields,
   initial,
+  initialAsSent,
   toDate,
   type PlatformDate,
   type Ulid,
@@ -94,7 +95,7 @@ export class Member {
   constructor(client: Client, data: MemberRecord) {
     this.client = client;
     this._id = data._id;
-    this.joined_at = toDate(initial(this, "joined_at", data.joined_at));
+    this.joined_at = initialAsSent(this, "joined_at", data.joined_at);
     this.nickname = initial(this, "nickname", data.nickname) ?? null;
     this.avatar = initial(this, "avatar", data.avatar) ?? null;
     this.roles = initial(this, "roles", data.roles) ?? null;
