@@ -76,20 +76,6 @@ export function initial<T extends object, V>(
 }
 
 /**
- * A platform value for a new record's field whose type converts it (a date from its text): the
- * value as sent when well typed, else null, for the field to convert on its first read. Most
- * fields of a large Ready are never read, and converting them all would cost as much as the rest
- * of the record.
- */
-export function initialAsSent<T extends object, K extends keyof T & string>(
-  record: T,
-  field: K,
-  value: unknown,
-): T[K] {
-  return (value === undefined ? null : accepts(record, field, value) ? value : null) as T[K];
-}
-
-/**
  * Assigns `value` to `target[field]` only when it has the field's type and differs structurally,
  * so observers of an unchanged value are not woken. A missing key leaves the field alone; null is
  * assigned where the field may hold it.
@@ -156,6 +142,7 @@ export function defineComputeds<T extends object, Extra extends string = never>(
 }
 
 const BOXES = Symbol("boxes");
+const SENT = Symbol("sent");
 
 /**
  * Where a record keeps each field's value while the field has no box. A constructor may store
@@ -167,8 +154,18 @@ export type FieldSlots<F> = { readonly [K in keyof F]: symbol };
 interface FieldStore {
   /** Observable boxes of the fields read so far, by position; made on the first read. */
   [BOXES]?: (IObservableValue<unknown> | undefined)[];
+  /** The record as the platform sent it, for the fields its class takes as sent. */
+  [SENT]?: Record<string, unknown>;
   /** Values of the fields that have no box yet, each under a symbol of its own. */
   [slot: symbol]: unknown;
+}
+
+/**
+ * Gives a new record the record the platform sent, from which the fields its class takes as sent
+ * (see `defineObservableFields`) take their first value.
+ */
+export function takeAsSent(record: object, sent: object): void {
+  (record as FieldStore)[SENT] = sent as Record<string, unknown>;
 }
 
 /**
@@ -183,11 +180,18 @@ interface FieldStore {
  * as it arrives: it is converted when the field is first read, or at once if already observed.
  * `model` names the class in logs, where a release build's class names are shortened. The
  * result gives the fields' slots.
+ *
+ * The fields named in `asSent` are taken as sent: a record given the platform's record with
+ * `takeAsSent`, and not assigned the field before, finds its value there on the first read, under
+ * the field's own name; a value missing or of the wrong type (logged as by `initial`) reads as
+ * the default given here. Copying every field of every record of a Ready costs more than the rest
+ * of building it, and most are never read.
  */
 export function defineObservableFields<F extends object>(
   target: { prototype: F; name: string },
   fields: FieldTypes<F>,
   model = target.name,
+  asSent: { readonly [K in keyof F]?: F[K] } = {},
 ): FieldSlots<F> {
   const slots = {} as Record<keyof F, symbol>;
   Object.defineProperty(target.prototype, FIELD_TYPES, {
@@ -203,6 +207,15 @@ export function defineObservableFields<F extends object>(
       convert === undefined
         ? (value: unknown) => value
         : (value: unknown) => (holds(value) ? value : convert(value));
+    const taken = Object.hasOwn(asSent, name);
+    const fallback: unknown = (asSent as Record<string, unknown>)[name];
+    /** The field's value before its first read: assigned, else as sent, else absent. */
+    const unboxed = (record: FieldStore): unknown => {
+      if (slot in record || !taken) return record[slot];
+      const value = record[SENT]?.[name];
+      if (value === undefined) return fallback;
+      return accepts(record, name as keyof FieldStore & string, value) ? value : fallback;
+    };
     Object.defineProperty(target.prototype, name, {
       configurable: true,
       enumerable: true,
@@ -210,7 +223,7 @@ export function defineObservableFields<F extends object>(
         const boxes = (this[BOXES] ??= []);
         let box = boxes[index];
         if (box === undefined) {
-          box = observable.box(held(this[slot]), { deep: false, name: label });
+          box = observable.box(held(unboxed(this)), { deep: false, name: label });
           boxes[index] = box;
           this[slot] = undefined;
         }

@@ -12,7 +12,7 @@ import {
   defineComputeds,
   defineObservableFields,
   initial,
-  initialAsSent,
+  takeAsSent,
   toDate,
   type PlatformDate,
   type Ulid,
@@ -95,10 +95,7 @@ export class Member {
   constructor(client: Client, data: MemberRecord) {
     this.client = client;
     this._id = data._id;
-    this.joined_at = initialAsSent(this, "joined_at", data.joined_at);
-    this.nickname = initial(this, "nickname", data.nickname) ?? null;
-    this.avatar = initial(this, "avatar", data.avatar) ?? null;
-    this.roles = initial(this, "roles", data.roles) ?? null;
+    takeAsSent(this, data);
     const timeout = toDate(initial(this, "timeout", data.timeout));
     this.timeout = timeout;
     // Reading the field would box it; most members have no time-out to arm.
@@ -265,7 +262,13 @@ export const MEMBER_FIELD_TYPES: FieldTypes<MemberFields> = {
   timeout: nullable(date),
 };
 
-defineObservableFields<MemberFields>(Member, MEMBER_FIELD_TYPES, "Member");
+// The time-out is read at once, to arm its timer.
+defineObservableFields<MemberFields>(Member, MEMBER_FIELD_TYPES, "Member", {
+  joined_at: null,
+  nickname: null,
+  avatar: null,
+  roles: null,
+});
 defineComputeds(Member, ["orderedRoles", "hoistedRole", "ranking"]);
 defineActions<Member, "expireTimeout">(Member, ["update", "scheduleTimeout", "expireTimeout"]);
 
