@@ -115,7 +115,7 @@ export function shape(label: string, members: Record<string, FieldType>): FieldT
   return { label, accepts: check("accepts"), holds: check("holds") };
 }
 
-/** A timestamp: ISO text or {$date: text} from the platform, a date (or null if unreadable) once held. */
+/** A timestamp: ISO text or {$date: text} from the platform; once held, a date (null if unreadable). */
 export const date: FieldType = {
   label: "a date",
   accepts: (value) =>

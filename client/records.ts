@@ -207,14 +207,17 @@ export function defineObservableFields<F extends object>(
       convert === undefined
         ? (value: unknown) => value
         : (value: unknown) => (holds(value) ? value : convert(value));
-    const taken = Object.hasOwn(asSent, name);
+    const taken = Object.keys(asSent).includes(name);
+    // A plain read of the sent record then finds only its own member.
+    if (taken && name in Object.prototype)
+      throw new TypeError(`${name} is a member of every object`);
     const fallback: unknown = (asSent as Record<string, unknown>)[name];
     /** The field's value before its first read: assigned, else as sent, else absent. */
     const unboxed = (record: FieldStore): unknown => {
       if (slot in record || !taken) return record[slot];
       const value = record[SENT]?.[name];
       if (value === undefined) return fallback;
-      return accepts(record, name as keyof FieldStore & string, value) ? value : fallback;
+      return accepts(record as Record<string, unknown>, name, value) ? value : fallback;
     };
     Object.defineProperty(target.prototype, name, {
       configurable: true,
