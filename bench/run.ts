@@ -130,13 +130,6 @@ async function main(): Promise<void> {
     ["Message JSON.parse", `${perSecond(messageParseMs)} /s`],
     ["ratio handling/parse", `${(messageHandleMs / messageParseMs).toFixed(2)}x`],
   ];
-  const baseRows: [string, string][] = [
-    ["Ready handling", `${baseHandleMs.toFixed(1)} ms`],
-    ["ratio handling/parse", `${(baseHandleMs / parseMs).toFixed(2)}x`],
-    ["retained heap", heap(baseRetainedMb)],
-    ["Message handled", `${perSecond(baseMessageHandleMs)} /s`],
-    ["ratio handling/parse", `${(baseMessageHandleMs / messageParseMs).toFixed(2)}x`],
-  ];
   const width = Math.max(...rows.map(([name]) => name.length));
   const print = ([name, value]: [string, string]) =>
     console.log(`${name.padEnd(width)}  ${value.padStart(12)}`);
@@ -149,6 +142,13 @@ async function main(): Promise<void> {
   rows.forEach(print);
   if (baseline) {
     console.log(`baseline (${BASELINE}), same rounds and packets:`);
+    const baseRows: [string, string][] = [
+      ["Ready handling", `${baseHandleMs.toFixed(1)} ms`],
+      ["ratio handling/parse", `${(baseHandleMs / parseMs).toFixed(2)}x`],
+      ["retained heap", heap(baseRetainedMb)],
+      ["Message handled", `${perSecond(baseMessageHandleMs)} /s`],
+      ["ratio handling/parse", `${(baseMessageHandleMs / messageParseMs).toFixed(2)}x`],
+    ];
     baseRows.forEach(print);
   }
 }
