@@ -214,7 +214,7 @@ export function defineObservableFields<F extends object>(
     const fallback: unknown = (asSent as Record<string, unknown>)[name];
     /** The field's value before its first read: assigned, else as sent, else absent. */
     const unboxed = (record: FieldStore): unknown => {
-      if (slot in record || !taken) return record[slot];
+      if (!taken || slot in record) return record[slot];
       const value = record[SENT]?.[name];
       if (value === undefined) return fallback;
       return accepts(record as Record<string, unknown>, name, value) ? value : fallback;
