@@ -53,17 +53,29 @@ function isPlainText(text: string): boolean {
 
 /**
  * Members are keyed by the JSON text of their id with the keys in sorted order. Ids are plain
- * text, whose JSON is built directly: every message and permission lookup makes a key. It is
- * joined in one piece: a key made by `+` is held as a chain of its parts beside the flat copy the
- * map hashes, 1.6 MB more for a Ready's 50,000 members.
+ * text, whose JSON is built directly: every message and permission lookup makes a key.
  */
 export function toKey(id: MemberId): string {
   const { server, user } = id;
   if (typeof server === "string" && typeof user === "string") {
-    if (isPlainText(server) && isPlainText(user))
-      return ['{"server":"', server, '","user":"', user, '"}'].join("");
+    if (isPlainText(server) && isPlainText(user)) return `{"server":"${server}","user":"${user}"}`;
   }
   return JSON.stringify({ server, user });
+}
+
+/**
+ * `toKey` for a key the collection keeps, joined in one piece: a key made by `+` is held as a
+ * chain of its parts beside the flat copy the map hashes, 1.6 MB more for a Ready's 50,000
+ * members. A key that is only looked up is made faster by `+`.
+ */
+function keptKey(id: MemberId): string {
+  const { server, user } = id;
+  if (typeof server === "string" && typeof user === "string") {
+    if (isPlainText(server) && isPlainText(user)) {
+      return ['{"server":"', server, '","user":"', user, '"}'].join("");
+    }
+  }
+  return toKey(id);
 }
 
 /** The longest delay a timer holds; a longer one fires at once instead. */
@@ -324,7 +336,7 @@ export class MemberCollection extends Collection<string, Member> {
   }
 
   setKey(id: MemberId, member: Member): this {
-    return this.set(toKey(id), member);
+    return this.set(keptKey(id), member);
   }
 
   deleteKey(id: MemberId): boolean {
@@ -339,7 +351,7 @@ export class MemberCollection extends Collection<string, Member> {
   }
 
   createObj(data: MemberRecord, emit?: boolean | number): Member {
-    const key = toKey(data._id);
+    const key = keptKey(data._id);
     const held = this.get(key);
     if (held !== undefined) {
       held.update(data);
