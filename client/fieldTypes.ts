@@ -17,6 +17,11 @@ export interface FieldType {
    */
   readonly primitive?: "string" | "number" | "boolean";
   readonly acceptsNull?: boolean;
+  /**
+   * Turns an accepted value that the record does not hold as it is into the value it holds. A
+   * field with a conversion keeps the value as it arrived until the field is first read.
+   */
+  readonly convert?: (value: unknown) => unknown;
 }
 
 /** One field type per field of a record class, declared once beside the class. */
@@ -28,6 +33,17 @@ function plain(
   primitive?: FieldType["primitive"],
 ): FieldType {
   return { label, accepts: check, holds: check, primitive };
+}
+
+/** The platform sends timestamps either as ISO text or as {$date: text}. */
+export type PlatformDate = string | { $date: string };
+
+export function toDate(value: PlatformDate | null | undefined): Date | null {
+  if (value === undefined || value === null || value === "") return null;
+  const text = typeof value === "string" ? value : value.$date;
+  if (!text) return null;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 export function isRecordValue(value: unknown): value is Record<string, unknown> {
@@ -49,6 +65,7 @@ export function nullable(type: FieldType): FieldType {
     holds: (value) => value === null || type.holds(value),
     primitive: type.primitive,
     acceptsNull: true,
+    convert: type.convert,
   };
 }
 
@@ -98,12 +115,13 @@ export function shape(label: string, members: Record<string, FieldType>): FieldT
   return { label, accepts: check("accepts"), holds: check("holds") };
 }
 
-/** A timestamp: ISO text or {$date: text} from the platform, a date once held. */
+/** A timestamp: ISO text or {$date: text} from the platform; once held, a date (null if unreadable). */
 export const date: FieldType = {
   label: "a date",
   accepts: (value) =>
     typeof value === "string" || (isRecordValue(value) && typeof value.$date === "string"),
   holds: (value) => value instanceof Date,
+  convert: (value) => toDate(value as PlatformDate),
 };
 
 const reactionRecord = mapOf(listOf(text));

@@ -3,6 +3,8 @@ import { action, computed, observable, type IComputedValue, type IObservableValu
 import { decodeTime } from "ulid";
 import { reportWrongType, type FieldType, type FieldTypes } from "./fieldTypes";
 
+export { toDate, type PlatformDate } from "./fieldTypes";
+
 /** A 26-character ULID; ids sort as plain strings, which orders them by creation time. */
 export type Ulid = string;
 
@@ -11,17 +13,6 @@ export const SYSTEM_USER_ID: Ulid = "00000000000000000000000000";
 /** A missing optional value becomes null so that its absence is observable; present values stay as they are. */
 export function toNullable<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;
-}
-
-/** The platform sends timestamps either as ISO text or as {$date: text}. */
-export type PlatformDate = string | { $date: string };
-
-export function toDate(value: PlatformDate | null | undefined): Date | null {
-  if (value === undefined || value === null || value === "") return null;
-  const text = typeof value === "string" ? value : value.$date;
-  if (!text) return null;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 /** Creation time of a record in milliseconds since the epoch, decoded from its id. */
@@ -151,6 +142,7 @@ export function defineComputeds<T extends object, Extra extends string = never>(
 }
 
 const BOXES = Symbol("boxes");
+const SENT = Symbol("sent");
 
 /**
  * Where a record keeps each field's value while the field has no box. A constructor may store
@@ -162,8 +154,18 @@ export type FieldSlots<F> = { readonly [K in keyof F]: symbol };
 interface FieldStore {
   /** Observable boxes of the fields read so far, by position; made on the first read. */
   [BOXES]?: (IObservableValue<unknown> | undefined)[];
+  /** The record as the platform sent it, for the fields its class takes as sent. */
+  [SENT]?: Record<string, unknown>;
   /** Values of the fields that have no box yet, each under a symbol of its own. */
   [slot: symbol]: unknown;
+}
+
+/**
+ * Gives a new record the record the platform sent, from which the fields its class takes as sent
+ * (see `defineObservableFields`) take their first value.
+ */
+export function takeAsSent(record: object, sent: object): void {
+  (record as FieldStore)[SENT] = sent as Record<string, unknown>;
 }
 
 /**
@@ -174,23 +176,49 @@ interface FieldStore {
  * fields nobody reads, and this keeps them about as cheap as plain objects.
  *
  * `fields` gives each field's type; `initial` and `assignIfChanged` keep out values of another.
+ * A field whose type converts platform values (dates from their text) may be assigned the value
+ * as it arrives: it is converted when the field is first read, or at once if already observed.
  * `model` names the class in logs, where a release build's class names are shortened. The
  * result gives the fields' slots.
+ *
+ * The fields named in `asSent` are taken as sent: a record given the platform's record with
+ * `takeAsSent`, and not assigned the field before, finds its value there on the first read, under
+ * the field's own name; a value missing or of the wrong type (logged as by `initial`) reads as
+ * the default given here. Copying every field of every record of a Ready costs more than the rest
+ * of building it, and most are never read.
  */
 export function defineObservableFields<F extends object>(
   target: { prototype: F; name: string },
   fields: FieldTypes<F>,
   model = target.name,
+  asSent: { readonly [K in keyof F]?: F[K] } = {},
 ): FieldSlots<F> {
   const slots = {} as Record<keyof F, symbol>;
   Object.defineProperty(target.prototype, FIELD_TYPES, {
     value: { model, types: fields },
     enumerable: false,
   });
-  Object.keys(fields).forEach((name, index) => {
+  Object.entries<FieldType>(fields).forEach(([name, type], index) => {
     const slot = Symbol(name);
     slots[name as keyof F] = slot;
     const label = `${target.name}.${name}`;
+    const { convert, holds } = type;
+    const held =
+      convert === undefined
+        ? (value: unknown) => value
+        : (value: unknown) => (holds(value) ? value : convert(value));
+    const taken = Object.keys(asSent).includes(name);
+    // A plain read of the sent record then finds only its own member.
+    if (taken && name in Object.prototype)
+      throw new TypeError(`${name} is a member of every object`);
+    const fallback: unknown = (asSent as Record<string, unknown>)[name];
+    /** The field's value before its first read: assigned, else as sent, else absent. */
+    const unboxed = (record: FieldStore): unknown => {
+      if (!taken || slot in record) return record[slot];
+      const value = record[SENT]?.[name];
+      if (value === undefined) return fallback;
+      return accepts(record as Record<string, unknown>, name, value) ? value : fallback;
+    };
     Object.defineProperty(target.prototype, name, {
       configurable: true,
       enumerable: true,
@@ -198,7 +226,7 @@ export function defineObservableFields<F extends object>(
         const boxes = (this[BOXES] ??= []);
         let box = boxes[index];
         if (box === undefined) {
-          box = observable.box(this[slot], { deep: false, name: label });
+          box = observable.box(held(unboxed(this)), { deep: false, name: label });
           boxes[index] = box;
           this[slot] = undefined;
         }
@@ -207,7 +235,7 @@ export function defineObservableFields<F extends object>(
       set(this: FieldStore, value: unknown): void {
         const box = this[BOXES]?.[index];
         if (box === undefined) this[slot] = value;
-        else box.set(value);
+        else box.set(held(value));
       },
     });
   });

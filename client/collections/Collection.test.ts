@@ -1,10 +1,16 @@
-import { autorun } from "mobx";
+import { autorun, runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import type { Client } from "../Client";
 import { Collection } from "./Collection";
 
 function collection(): Collection<string, { n: number }> {
   return new Collection<string, { n: number }>({} as Client);
+}
+
+class Store extends Collection<string, { n: number }> {
+  add(key: string, n: number): void {
+    this.storeRecord(key, { n });
+  }
 }
 
 describe("Collection", () => {
@@ -33,6 +39,21 @@ describe("Collection", () => {
     records.set("b", { n: 2 });
     records.delete("a");
     expect(seen).toEqual(["false 0 ", "true 1 a", "true 2 a,b", "false 1 b"]);
+    stop();
+  });
+
+  it.each([
+    ["outside an action", (work: () => void) => work()],
+    ["inside an action", (work: () => void) => runInAction(work)],
+  ])("wakes observers of the key and of iteration once for a record stored %s", (_case, run) => {
+    const records = new Store({} as Client);
+    const seen: string[] = [];
+    const stop = autorun(() => {
+      seen.push(`${records.get("a")?.n} ${[...records.keys()].join()}`);
+    });
+    run(() => records.add("b", 2));
+    run(() => records.add("a", 1));
+    expect(seen).toEqual(["undefined ", "undefined b", "1 b,a"]);
     stop();
   });
 

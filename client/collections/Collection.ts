@@ -91,8 +91,15 @@ export class Collection<K, V> {
     return this.entries();
   }
 
+  /** Stores a record just built, so held by no key: the look-up that `set` makes is spared. */
   protected storeRecord(key: K, record: V): V {
-    this.set(key, record);
+    // Outside an action, `set` batches the two changes so that no observer sees one alone.
+    if (_getGlobalState().inBatch === 0) {
+      this.set(key, record);
+    } else {
+      this.map.set(key, record);
+      this.changed(key);
+    }
     return record;
   }
 }

@@ -79,6 +79,15 @@ describe("toKey", () => {
     (text) => {
       expect(toKey({ server: text, user: "U" })).toBe(JSON.stringify({ server: text, user: "U" }));
       expect(toKey({ server: "S", user: text })).toBe(JSON.stringify({ server: "S", user: text }));
+      // The keys a collection keeps are built apart from those it looks up.
+      const { client } = makeClient();
+      client.members.createObj({ _id: { user: "U", server: text } });
+      const member = client.members.getKey({ server: text, user: "U" })!;
+      client.members.setKey({ server: "S", user: text }, member);
+      expect([...client.members.keys()]).toEqual([
+        JSON.stringify({ server: text, user: "U" }),
+        JSON.stringify({ server: "S", user: text }),
+      ]);
     },
   );
 });

@@ -12,6 +12,7 @@ import {
   defineComputeds,
   defineObservableFields,
   initial,
+  takeAsSent,
   toDate,
   type PlatformDate,
   type Ulid,
@@ -62,6 +63,21 @@ export function toKey(id: MemberId): string {
   return JSON.stringify({ server, user });
 }
 
+/**
+ * `toKey` for a key the collection keeps, joined in one piece: a key made by `+` is held as a
+ * chain of its parts beside the flat copy the map hashes, 1.6 MB more for a Ready's 50,000
+ * members. A key that is only looked up is made faster by `+`.
+ */
+function keptKey(id: MemberId): string {
+  const { server, user } = id;
+  if (typeof server === "string" && typeof user === "string") {
+    if (isPlainText(server) && isPlainText(user)) {
+      return ['{"server":"', server, '","user":"', user, '"}'].join("");
+    }
+  }
+  return toKey(id);
+}
+
 /** The longest delay a timer holds; a longer one fires at once instead. */
 export const MAX_TIMER_DELAY = 2 ** 31 - 1;
 
@@ -94,10 +110,7 @@ export class Member {
   constructor(client: Client, data: MemberRecord) {
     this.client = client;
     this._id = data._id;
-    this.joined_at = toDate(initial(this, "joined_at", data.joined_at));
-    this.nickname = initial(this, "nickname", data.nickname) ?? null;
-    this.avatar = initial(this, "avatar", data.avatar) ?? null;
-    this.roles = initial(this, "roles", data.roles) ?? null;
+    takeAsSent(this, data);
     const timeout = toDate(initial(this, "timeout", data.timeout));
     this.timeout = timeout;
     // Reading the field would box it; most members have no time-out to arm.
@@ -264,7 +277,13 @@ export const MEMBER_FIELD_TYPES: FieldTypes<MemberFields> = {
   timeout: nullable(date),
 };
 
-defineObservableFields<MemberFields>(Member, MEMBER_FIELD_TYPES, "Member");
+// The time-out is read at once, to arm its timer.
+defineObservableFields<MemberFields>(Member, MEMBER_FIELD_TYPES, "Member", {
+  joined_at: null,
+  nickname: null,
+  avatar: null,
+  roles: null,
+});
 defineComputeds(Member, ["orderedRoles", "hoistedRole", "ranking"]);
 defineActions<Member, "expireTimeout">(Member, ["update", "scheduleTimeout", "expireTimeout"]);
 
@@ -317,7 +336,7 @@ export class MemberCollection extends Collection<string, Member> {
   }
 
   setKey(id: MemberId, member: Member): this {
-    return this.set(toKey(id), member);
+    return this.set(keptKey(id), member);
   }
 
   deleteKey(id: MemberId): boolean {
@@ -332,7 +351,7 @@ export class MemberCollection extends Collection<string, Member> {
   }
 
   createObj(data: MemberRecord, emit?: boolean | number): Member {
-    const key = toKey(data._id);
+    const key = keptKey(data._id);
     const held = this.get(key);
     if (held !== undefined) {
       held.update(data);

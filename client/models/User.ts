@@ -19,8 +19,8 @@ import {
   defineActions,
   defineComputeds,
   defineObservableFields,
-  initial,
   SYSTEM_USER_ID,
+  takeAsSent,
   type Ulid,
 } from "../records";
 import type { Channel, ChannelRecord } from "./Channel";
@@ -103,18 +103,7 @@ export class User {
   constructor(client: Client, data: UserRecord) {
     this.client = client;
     this._id = data._id;
-    // Absent only when the platform sent a user without them.
-    this.username = initial(this, "username", data.username) as string;
-    this.discriminator = initial(this, "discriminator", data.discriminator);
-    this.display_name = initial(this, "display_name", data.display_name);
-    this.avatar = initial(this, "avatar", data.avatar) ?? null;
-    this.badges = initial(this, "badges", data.badges) ?? null;
-    this.status = initial(this, "status", data.status) ?? null;
-    this.relationship = initial(this, "relationship", data.relationship) ?? null;
-    this.online = initial(this, "online", data.online) ?? false;
-    this.privileged = initial(this, "privileged", data.privileged) ?? false;
-    this.flags = initial(this, "flags", data.flags) ?? null;
-    this.bot = initial(this, "bot", data.bot) ?? null;
+    takeAsSent(this, data);
   }
 
   get createdAt(): number {
@@ -280,7 +269,19 @@ export const USER_FIELD_TYPES: FieldTypes<UserFields> = {
   bot: nullable(shape("a bot record", { owner: text })),
 };
 
-defineObservableFields<UserFields>(User, USER_FIELD_TYPES, "User");
+defineObservableFields<UserFields>(User, USER_FIELD_TYPES, "User", {
+  username: undefined,
+  discriminator: undefined,
+  display_name: undefined,
+  avatar: null,
+  badges: null,
+  status: null,
+  relationship: null,
+  online: false,
+  privileged: false,
+  flags: null,
+  bot: null,
+});
 defineComputeds(User, ["permission"]);
 defineActions(User, ["update"]);
 
