@@ -3,8 +3,10 @@ import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 
+import { catalogueTables } from "./scripts/catalogue-tables.ts";
 import { iconFonts } from "./scripts/icon-fonts.ts";
 import { markdownParserFields } from "./scripts/plain-fields.ts";
+import { reactNativeWebImports } from "./scripts/react-native-web-imports.ts";
 
 const require = createRequire(import.meta.url);
 
@@ -24,6 +26,12 @@ export default defineConfig({
   plugins: [
     iconFonts({ sourceDirs: [fileURLToPath(new URL("app", import.meta.url))] }),
     markdownParserFields(),
+    reactNativeWebImports(),
+    catalogueTables({
+      english: fileURLToPath(new URL("app/foundation/i18n/en.ts", import.meta.url)),
+      languagesDir: fileURLToPath(new URL("app/i18n/languages", import.meta.url)),
+      tableModule: fileURLToPath(new URL("app/foundation/i18n/catalogueTable.ts", import.meta.url)),
+    }),
   ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: "react-native-web" }],

@@ -70,11 +70,11 @@ describe("the changelog", () => {
     expect(screen.queryByText(/has been updated/)).toBeNull();
   });
 
-  it("shows once after an update, and not at the next login of the same process", () => {
+  it("shows once after an update, and not at the next login of the same process", async () => {
     storage.set("lastVersion", "0.0.1");
     render(<Shell />);
     expect(stored("lastVersion")).toBe(appVersion);
-    expect(screen.getByText(`Ferrowyn has been updated to v${appVersion}`)).toBeTruthy();
+    expect(await screen.findByText(`Ferrowyn has been updated to v${appVersion}`)).toBeTruthy();
 
     cleanup();
     render(<Shell />);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 
 import type { IncomingPacket, Ulid } from "../../client";
 import { appActions, pickLoadingMessage } from "../foundation/actions";
@@ -8,9 +8,9 @@ import { OrderedServersContext } from "../foundation/contexts";
 import { storage, storedKeys } from "../foundation/storage";
 import { showToast } from "../platform/toast";
 import { decideAnalytics } from "./analytics/analyticsData";
+import { LoadingScreen } from "../components/LoadingScreen";
 import { LoggedOutScreens } from "./login/LoggedOutScreens";
 import { checkStoredToken } from "./login/loginFlows";
-import { MainApp } from "./MainApp";
 import {
   ensureNotificationChannel,
   setUpNotificationPressHandler,
@@ -18,6 +18,12 @@ import {
 } from "./notifications";
 import { StartupModals } from "./StartupModals";
 import { applySyncedSettings, fetchSyncedValues } from "./syncedSettings";
+
+// The logged-in shell is a chunk of its own on the web, so the login page paints without it.
+const loadMainApp = () => import("./MainApp");
+const MainApp = lazy(() => loadMainApp().then(({ MainApp }) => ({ default: MainApp })));
+// Logged out, the shell is fetched this long after start, when the login page has long been drawn.
+const MAIN_APP_PRELOAD_DELAY = 2000;
 
 export type SessionState = "loggedOut" | "loggedIn";
 
@@ -121,6 +127,16 @@ export function SessionGate() {
   }, [state]);
 
   useEffect(() => {
+    // A stored session logs in without the login page, so the shell is needed at once.
+    if (storage.getString(storedKeys.token) !== undefined) {
+      void loadMainApp();
+      return undefined;
+    }
+    const preload = setTimeout(() => void loadMainApp(), MAIN_APP_PRELOAD_DELAY);
+    return () => clearTimeout(preload);
+  }, []);
+
+  useEffect(() => {
     void (async () => {
       try {
         await ensureNotificationChannel();
@@ -135,10 +151,12 @@ export function SessionGate() {
   return (
     <OrderedServersContext.Provider value={{ orderedServers, setOrderedServers }}>
       {state === "loggedIn" ? (
-        <MainApp
-          channelNotificationSettings={channelNotificationSettings}
-          serverNotificationSettings={serverNotificationSettings}
-        />
+        <Suspense fallback={<LoadingScreen />}>
+          <MainApp
+            channelNotificationSettings={channelNotificationSettings}
+            serverNotificationSettings={serverNotificationSettings}
+          />
+        </Suspense>
       ) : (
         <LoggedOutScreens markAsLoggedIn={() => dispatch({ type: "markAsLoggedIn" })} />
       )}

@@ -1,9 +1,15 @@
-import { useLayoutEffect, useState } from "react";
+import { lazy, Suspense, useLayoutEffect, useState } from "react";
 
 import { appActions } from "../foundation/actions";
 import { SystemModal } from "../platform/systemModal";
-import { ChangelogScreen } from "../settings";
 import { AnalyticsModal } from "./analytics/AnalyticsModal";
+
+// Drawn only while open, so the changelog and its markdown are fetched when it first opens.
+const ChangelogScreen = lazy(() =>
+  import("../settings/changelog/ChangelogScreen").then(({ ChangelogScreen }) => ({
+    default: ChangelogScreen,
+  })),
+);
 
 /** The windows that can show from the first frame on, logged in or not. */
 export function StartupModals() {
@@ -28,7 +34,9 @@ export function StartupModals() {
         setVisible={(visible) => setAnalytics((shown) => ({ ...shown, visible }))}
       />
       <SystemModal visible={changelog.visible} animationType="slide" onRequestClose={hideChangelog}>
-        <ChangelogScreen isNewlyUpdated={changelog.newlyUpdated} setState={hideChangelog} />
+        <Suspense fallback={null}>
+          <ChangelogScreen isNewlyUpdated={changelog.newlyUpdated} setState={hideChangelog} />
+        </Suspense>
       </SystemModal>
     </>
   );

@@ -10,7 +10,8 @@ import { storedKeys, useStoredString } from "../../foundation/storage";
 import { createThemedStyles } from "../../foundation/themes/engine";
 import { useBackHandler } from "../../platform/backButton";
 import { useSafeAreaInsets } from "../../platform/safeArea";
-import { PressableSettingsEntry, SettingsCategoryList } from "../../settings";
+import { SettingsCategoryList } from "../../settings/SettingsCategoryList";
+import { PressableSettingsEntry } from "../../settings/SettingsEntry";
 import { InstanceSwitcher } from "./InstanceSwitcher";
 
 export interface LoginSettingsPageProps {

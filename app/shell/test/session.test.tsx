@@ -10,6 +10,8 @@ import {
   type NotificationRecorder,
 } from "../../platform/notifications.memory";
 import { App } from "../App";
+// The gate loads the logged-in shell on demand; loaded here, the first test does not wait for it.
+import "../MainApp";
 import { LOGOUT_REQUEST_FAILED_TEXT } from "../SessionGate";
 import { setWindowSize, settled, startLiveApp, type LiveApp } from "./shell.testkit";
 
