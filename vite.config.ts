@@ -6,6 +6,7 @@ import { defineConfig } from "vitest/config";
 import { catalogueTables } from "./scripts/catalogue-tables.ts";
 import { iconFonts } from "./scripts/icon-fonts.ts";
 import { markdownParserFields } from "./scripts/plain-fields.ts";
+import { precompress } from "./scripts/precompress.ts";
 import { reactNativeWebImports } from "./scripts/react-native-web-imports.ts";
 
 const require = createRequire(import.meta.url);
@@ -32,6 +33,7 @@ export default defineConfig({
       languagesDir: fileURLToPath(new URL("app/i18n/languages", import.meta.url)),
       tableModule: fileURLToPath(new URL("app/foundation/i18n/catalogueTable.ts", import.meta.url)),
     }),
+    precompress(),
   ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: "react-native-web" }],

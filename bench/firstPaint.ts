@@ -36,6 +36,8 @@ interface Load {
   painted: number;
   /** The page's own files fetched until `painted`, as addresses. */
   files: string[];
+  /** The bytes of their bodies as the server sent them (compressed where it compresses). */
+  transferred: number;
 }
 
 // Watches the page from its start and leaves the paint times in `window.paintTimes` once the text
@@ -82,15 +84,19 @@ async function load(browser: Browser, url: string, instanceURL: string): Promise
         }).observe({ type: "paint", buffered: true });
         setTimeout(() => done(NaN), 2000);
       });
-      const files = performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.responseEnd <= times.painted && entry.name.startsWith(${JSON.stringify(origin)}))
-        .map((entry) => entry.name);
+      const entries = [
+        ...performance.getEntriesByType("navigation"),
+        ...performance
+          .getEntriesByType("resource")
+          .filter((entry) => entry.responseEnd <= times.painted && entry.name.startsWith(${JSON.stringify(origin)})),
+      ];
+      const files = entries.slice(1).map((entry) => entry.name);
       return {
         firstContentfulPaint: fcp,
         textPainted: times.text,
         painted: times.painted,
         files: [${JSON.stringify(origin + "/")}, ...files],
+        transferred: entries.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
       };
     })()`)) as Load;
   } finally {
@@ -183,8 +189,13 @@ async function main(): Promise<void> {
         target.loads.length >> 1
       ].files;
       const { raw, gzip } = await weigh(target.dir, files);
-      lines.push([`${target.name}: bytes before painted, as served`, kb(raw)]);
-      lines.push([`${target.name}: bytes before painted, gzip (aim <= 700 KB)`, kb(gzip)]);
+      const transferred = median(target.loads.map((one) => one.transferred));
+      lines.push([`${target.name}: bytes before painted, uncompressed`, kb(raw)]);
+      lines.push([
+        `${target.name}: bytes before painted, as sent (aim <= 700 KB)`,
+        kb(transferred),
+      ]);
+      lines.push([`${target.name}: bytes before painted, if gzip-compressed`, kb(gzip)]);
       lines.push([
         `${target.name}: files before painted`,
         files.map((file) => new URL(file).pathname.replace("/assets/", "")).join(" "),

@@ -1,12 +1,13 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import type { Server } from "node:http";
+import { get, type IncomingHttpHeaders, type Server } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { launchBrowser } from "./browser";
-import { serveStatic } from "./server";
+import { acceptedEncodings, serveStatic } from "./server";
 
 let browser: Browser;
 let built: { url: string; server: Server };
@@ -77,6 +78,42 @@ describe("the built web app", () => {
   });
 });
 
+const SCRIPT = `console.log(${JSON.stringify("ferrowyn ".repeat(200))});`;
+
+/** One request with the given Accept-Encoding, the body as sent (not decoded). */
+function request(url: string, acceptEncoding?: string) {
+  return new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>(
+    (done, fail) => {
+      const headers = acceptEncoding === undefined ? {} : { "Accept-Encoding": acceptEncoding };
+      get(url, { headers }, (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on("data", (chunk: Buffer) => chunks.push(chunk));
+        answer.on("end", () =>
+          done({
+            status: answer.statusCode!,
+            headers: answer.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      }).on("error", fail);
+    },
+  );
+}
+
+describe("acceptedEncodings", () => {
+  it.each([
+    [undefined, []],
+    ["", []],
+    ["gzip, deflate", ["gzip"]],
+    ["gzip, deflate, br, zstd", ["br", "gzip"]],
+    ["br;q=0, gzip;q=0.5", ["gzip"]],
+    ["BR;Q=1.0", ["br"]],
+    ["identity", []],
+  ])("takes %j as %j", (header, expected) => {
+    expect(acceptedEncodings(header)).toEqual(expected);
+  });
+});
+
 describe("serveStatic", () => {
   let root: string;
   let served: { url: string; server: Server };
@@ -87,6 +124,11 @@ describe("serveStatic", () => {
     mkdirSync(join(root, "web-dev"));
     writeFileSync(join(root, "web", "index.html"), "<p>app</p>");
     writeFileSync(join(root, "web-dev", "secret.txt"), "not served");
+    writeFileSync(join(root, "web-dev", "secret.txt.br"), brotliCompressSync("not served"));
+    writeFileSync(join(root, "web", "app.js"), SCRIPT);
+    writeFileSync(join(root, "web", "app.js.br"), brotliCompressSync(SCRIPT));
+    writeFileSync(join(root, "web", "app.js.gz"), gzipSync(SCRIPT));
+    writeFileSync(join(root, "web", "plain.js"), SCRIPT);
     served = await serveStatic(join(root, "web"));
   });
 
@@ -106,6 +148,35 @@ describe("serveStatic", () => {
     const answer = await fetch(served.url + path);
     expect(answer.status).toBe(status);
     expect(await answer.text()).toBe(body);
+  });
+
+  it.each([
+    ["br", "gzip, deflate, br", brotliDecompressSync],
+    ["gzip", "gzip, deflate", gunzipSync],
+  ])("sends the %s copy to a browser that takes it", async (encoding, accept, decode) => {
+    const answer = await request(`${served.url}/app.js`, accept);
+    expect(answer.status).toBe(200);
+    expect(answer.headers["content-encoding"]).toBe(encoding);
+    expect(answer.headers["content-type"]).toBe("text/javascript; charset=utf-8");
+    expect(answer.headers.vary).toBe("Accept-Encoding");
+    expect(decode(answer.body).toString()).toBe(SCRIPT);
+  });
+
+  it.each([
+    ["no encoding", undefined, "/app.js"],
+    ["no encoding it has a copy in", "deflate", "/app.js"],
+    ["br", "br", "/plain.js"],
+  ])("sends the file itself for %s (%s, %s)", async (_kind, accept, path) => {
+    const answer = await request(served.url + path, accept);
+    expect(answer.status).toBe(200);
+    expect(answer.headers["content-encoding"]).toBeUndefined();
+    expect(answer.body.toString()).toBe(SCRIPT);
+  });
+
+  it("keeps a compressed copy outside the folder out", async () => {
+    const answer = await request(`${served.url}/..%2Fweb-dev%2Fsecret.txt`, "br");
+    expect(answer.status).toBe(403);
+    expect(answer.body.length).toBe(0);
   });
 
   it("still answers after a malformed request", async () => {

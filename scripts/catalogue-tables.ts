@@ -8,8 +8,8 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { parseAst, type Plugin } from "vite";
 
-import type { CatalogueNode, TranslationCatalogue } from "../app/foundation/i18n/catalogue";
-import { catalogueKeys, tableOfCatalogue } from "../app/foundation/i18n/catalogueTable";
+import type { CatalogueNode, TranslationCatalogue } from "../app/foundation/i18n/catalogue.ts";
+import { catalogueKeys, tableOfCatalogue } from "../app/foundation/i18n/catalogueTable.ts";
 
 const KEYS_MODULE = "\0catalogue-keys";
 
