@@ -39,16 +39,29 @@ export function tableOfCatalogue(
   return table;
 }
 
+// Every catalogue is built over the same key list, so its keys are split once.
+const splitKeys = new WeakMap<readonly string[], string[][]>();
+
+function pathsOf(keys: readonly string[]): string[][] {
+  let paths = splitKeys.get(keys);
+  if (!paths) {
+    paths = keys.map((key) => key.split("."));
+    splitKeys.set(keys, paths);
+  }
+  return paths;
+}
+
 /** The key tree of a table: a text for every key whose cell holds one, and nothing else. */
 export function catalogueFromTable(
   keys: readonly string[],
   table: CatalogueTable,
 ): TranslationCatalogue {
+  const paths = pathsOf(keys);
   const root: Record<string, unknown> = {};
   for (let i = 0; i < table.length; i++) {
     const text = table[i];
     if (text === 0) continue;
-    const path = keys[i].split(".");
+    const path = paths[i];
     let node = root;
     for (let depth = 0; depth < path.length - 1; depth++) {
       node = (node[path[depth]] ??= {}) as Record<string, unknown>;

@@ -269,12 +269,12 @@ describe("the loading page", () => {
 });
 
 describe("the login settings", () => {
-  it("opens from the login page and leaves it afresh", () => {
+  it("opens from the login page and leaves it afresh", async () => {
     showLoginPage();
     press("Log in with email");
     expect(pressBack()).toBe(true);
     fireEvent.click(screen.getByLabelText("Settings"));
-    expect(screen.getByText("Instance")).toBeTruthy();
+    expect(await screen.findByText("Instance")).toBeTruthy();
     expect(screen.getByText(instance.url)).toBeTruthy();
     expect(screen.getByText("English (Traditional)")).toBeTruthy();
 

@@ -1,10 +1,14 @@
-import { useLayoutEffect, useReducer } from "react";
+import { lazy, Suspense, useLayoutEffect, useReducer } from "react";
 
 import { LoadingScreen } from "../../components/LoadingScreen";
 import { appActions } from "../../foundation/actions";
 import { initialLoggedOutState, loggedOutTransition } from "./loggedOutState";
 import { LoginPage } from "./LoginPage";
-import { LoginSettingsPage } from "./LoginSettingsPage";
+
+// Reached from the login page's menu only, so it is fetched when first opened.
+const LoginSettingsPage = lazy(() =>
+  import("./LoginSettingsPage").then(({ LoginSettingsPage }) => ({ default: LoginSettingsPage })),
+);
 
 export interface LoggedOutScreensProps {
   /** Switches the session gate to its logged-in state. */
@@ -24,7 +28,11 @@ export function LoggedOutScreens({ markAsLoggedIn }: LoggedOutScreensProps) {
   switch (state.screen) {
     case "loginSettings":
       return (
-        <LoginSettingsPage callback={() => dispatch({ type: "showScreen", screen: "loginPage" })} />
+        <Suspense fallback={null}>
+          <LoginSettingsPage
+            callback={() => dispatch({ type: "showScreen", screen: "loginPage" })}
+          />
+        </Suspense>
       );
     case "loginPage":
       return (
