@@ -62,7 +62,12 @@ export default defineConfig({
   },
   test: {
     root: ".",
-    include: ["client/**/*.test.{ts,tsx}", "app/**/*.test.{ts,tsx}", "testing/**/*.test.ts"],
+    include: [
+      "client/**/*.test.{ts,tsx}",
+      "app/**/*.test.{ts,tsx}",
+      "testing/**/*.test.ts",
+      "scripts/**/*.test.ts",
+    ],
     environment: "node",
     setupFiles: ["testing/setup/loopbackOnly.ts", "testing/setup/noFakeTimersLeft.ts"],
     server: {

@@ -103,8 +103,11 @@ export function splitImports(code: string, files: ReadonlyMap<string, string>): 
   if (edits.length === 0) return null;
   edits.sort((a, b) => b.start - a.start);
   let result = code;
-  for (const edit of edits)
-    result = result.slice(0, edit.start) + edit.text + result.slice(edit.end);
+  for (const edit of edits) {
+    // As many line breaks as the statement had, so the lines after it keep their numbers.
+    const breaks = "\n".repeat(code.slice(edit.start, edit.end).split("\n").length - 1);
+    result = result.slice(0, edit.start) + edit.text + breaks + result.slice(edit.end);
+  }
   return result;
 }
 
