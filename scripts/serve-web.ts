@@ -21,6 +21,8 @@ function buildForLocalInstance(address: string): string {
   const seed = `<script>if (localStorage.getItem(${key}) === null) localStorage.setItem(${key}, ${value});</script>`;
   const page = join(root, "index.html");
   writeFileSync(page, readFileSync(page, "utf8").replace("<head>", `<head>\n    ${seed}`));
+  // The build's compressed copies hold the page without the seed; the page is sent as it is.
+  for (const copy of [`${page}.br`, `${page}.gz`]) rmSync(copy, { force: true });
   for (const signal of ["SIGINT", "SIGTERM"] as const) {
     process.on(signal, () => {
       rmSync(root, { recursive: true, force: true });
