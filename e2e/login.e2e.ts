@@ -170,12 +170,16 @@ describe("logging in", () => {
   });
 });
 
-/** Left and right edges of the element with the test id, or null when there is none. */
+/**
+ * Left and right edges of the element with the test id, or null when there is none or it is not
+ * drawn. Measured in one step: an element that goes between a count and a measurement would leave
+ * the measurement waiting for it.
+ */
 async function edges(page: Page, testId: string): Promise<[number, number] | null> {
-  const element = page.getByTestId(testId);
-  if ((await element.count()) === 0) return null;
-  const box = await element.boundingBox();
-  return box && [box.x, box.x + box.width];
+  return page.getByTestId(testId).evaluateAll((elements) => {
+    const box = elements[0]?.getBoundingClientRect();
+    return box && (box.width > 0 || box.height > 0) ? [box.x, box.x + box.width] : null;
+  });
 }
 
 const overlap = (a: [number, number], b: [number, number]) => a[0] < b[1] && b[0] < a[1];
