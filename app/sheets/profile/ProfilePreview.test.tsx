@@ -41,7 +41,10 @@ describe("ProfilePreview", () => {
       .mockRejectedValueOnce(new TypeError("Failed to fetch"))
       .mockResolvedValue({ content: "Hello **there**" });
     render(<ProfilePreview user={own} />);
-    fireEvent.click(await screen.findByText("Failed to load bio"));
+    const failed = await screen.findByText("Failed to load bio");
+    // The touchable takes its new press handler in an effect: let it run before pressing.
+    await act(async () => {});
+    fireEvent.click(failed);
     expect(screen.getByText("{}")).toBeTruthy();
 
     act(() => void client.emit("packet", { type: "UserUpdate", id: own._id, data: {} }));
