@@ -1,32 +1,9 @@
-import type { Server } from "node:http";
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
 
-import { startInstance, type Instance } from "../testing/instance";
-import { launchBrowser } from "./browser";
-import { serveStatic } from "./server";
+import { browser, instance, pages, url, startAppHarness } from "./harness";
 
-let instance: Instance;
-let browser: Browser;
-let server: Server;
-let url: string;
-const pages: Page[] = [];
-
-beforeAll(async () => {
-  instance = await startInstance();
-  ({ server, url } = await serveStatic("dist/web"));
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  for (const page of pages.splice(0)) await page.context().close();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await new Promise((done) => server?.close(done));
-  await instance?.close();
-});
+startAppHarness();
 
 const ids = () => instance.seed.ids;
 

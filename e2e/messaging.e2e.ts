@@ -1,23 +1,17 @@
-import type { Server } from "node:http";
 import { crc32, deflateSync } from "node:zlib";
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import WebSocket from "ws";
 
 import { Client, type SocketConstructor } from "../client";
-import { startInstance, type Instance } from "../testing/instance";
 import { seedIdFactory } from "../testing/instance/ids";
 import type { MessageRecord } from "../testing/instance/records";
 import { uploadedFilesOf } from "../testing/instance/routes/files";
-import { launchBrowser } from "./browser";
-import { serveStatic } from "./server";
+import { browser, instance, pages, url, startAppHarness } from "./harness";
 
-let instance: Instance;
-let browser: Browser;
-let server: Server;
-let url: string;
 let friend: Client;
-const pages: Page[] = [];
+
+startAppHarness();
 
 /** A PNG of one colour, `size` pixels square. */
 function picture(size: number, [red, green, blue]: [number, number, number]): Buffer {
@@ -66,10 +60,7 @@ function seedMessages(channelId: string, count: number): void {
 }
 
 beforeAll(async () => {
-  instance = await startInstance();
   seedMessages(ids().channels.general, 120);
-  ({ server, url } = await serveStatic("dist/web"));
-  browser = await launchBrowser();
   friend = new Client({
     apiURL: instance.url,
     WebSocket: WebSocket as unknown as SocketConstructor,
@@ -77,15 +68,8 @@ beforeAll(async () => {
   await friend.useExistingSession({ token: instance.state.openSession(ids().users.friend).token });
 });
 
-afterEach(async () => {
-  for (const page of pages.splice(0)) await page.context().close();
-});
-
-afterAll(async () => {
+afterAll(() => {
   friend?.reset();
-  await browser?.close();
-  await new Promise((done) => server?.close(done));
-  await instance?.close();
 });
 
 /** Which message view a run of the tests uses, and the stored settings that choose it. */

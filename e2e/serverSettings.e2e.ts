@@ -1,39 +1,14 @@
-import type { Server } from "node:http";
-import { mkdir } from "node:fs/promises";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
 
-import { startInstance, type Instance } from "../testing/instance";
 import { LOUNGE_INVITE } from "../testing/instance/seed";
-import { launchBrowser } from "./browser";
-import { serveStatic } from "./server";
+import { browser, instance, pages, url, startAppHarness } from "./harness";
 
-let instance: Instance;
-let browser: Browser;
-let server: Server;
-let url: string;
-const pages: Page[] = [];
+startAppHarness();
 
 const ids = () => instance.seed.ids;
 const PHONE = { width: 412, height: 860 };
 const WIDE = { width: 1280, height: 800 };
-
-beforeAll(async () => {
-  instance = await startInstance();
-  ({ server, url } = await serveStatic("dist/web"));
-  browser = await launchBrowser();
-  await mkdir("test-results", { recursive: true });
-});
-
-afterEach(async () => {
-  for (const page of pages.splice(0)) await page.context().close();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await new Promise((done) => server?.close(done));
-  await instance?.close();
-});
 
 /** The app signed in as the lounge's owner, with the general channel open. */
 async function openApp(theme?: string): Promise<{ page: Page; errors: string[] }> {

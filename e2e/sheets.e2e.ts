@@ -1,47 +1,29 @@
-import type { Server } from "node:http";
-import { mkdir } from "node:fs/promises";
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import WebSocket from "ws";
 
 import { Client, type SocketConstructor } from "../client";
-import { startInstance, type Instance } from "../testing/instance";
 import type { MessageRecord } from "../testing/instance/records";
-import { launchBrowser } from "./browser";
-import { serveStatic } from "./server";
+import { browser, instance, pages, url, startAppHarness } from "./harness";
 
-let instance: Instance;
-let browser: Browser;
-let server: Server;
-let url: string;
 let friend: Client;
-const pages: Page[] = [];
+
+startAppHarness();
 
 const ids = () => instance.seed.ids;
 const PHONE = { width: 412, height: 860 };
 const WIDE = { width: 1280, height: 800 };
 
 beforeAll(async () => {
-  instance = await startInstance();
-  ({ server, url } = await serveStatic("dist/web"));
-  browser = await launchBrowser();
   friend = new Client({
     apiURL: instance.url,
     WebSocket: WebSocket as unknown as SocketConstructor,
   });
   await friend.useExistingSession({ token: instance.state.openSession(ids().users.friend).token });
-  await mkdir("test-results", { recursive: true });
 });
 
-afterEach(async () => {
-  for (const page of pages.splice(0)) await page.context().close();
-});
-
-afterAll(async () => {
+afterAll(() => {
   friend?.reset();
-  await browser?.close();
-  await new Promise((done) => server?.close(done));
-  await instance?.close();
 });
 
 /** The app signed in as the demo account with a lounge channel open. */
