@@ -176,7 +176,8 @@ describe("paging", () => {
     render(<MessageView channel={channel(ids().channels.general)} />);
 
     await screen.findByText("Message 120");
-    expect(shown("Message 71")).toBe(1);
+    // The list draws in batches, so the oldest row may come a pass after the newest.
+    await waitFor(() => expect(shown("Message 71")).toBe(1));
     expect(listed("Message 70")).toBe(0);
     // Rows of one kind share containers, so the page's order is not the list's: the items are.
     const texts = (list.props?.data ?? []).map((message) => message.content);
