@@ -2,13 +2,11 @@ import { Client, LEGACY_API_URL, type ClientOptions } from "../../client";
 import { DEFAULT_API_URL } from "./constants";
 import { storage, storedKeys } from "./storage";
 
+// Modules drawn before login read the address from its own module, without the client.
+export { getInstanceUrl } from "./instanceUrl";
+
 // The former platform's API host, with the scheme: stored addresses there have moved.
 const FORMER_API_ADDRESS = `https://${new URL(LEGACY_API_URL).host}`;
-
-/** The stored instance address, as stored; `DEFAULT_API_URL` when nothing is stored. */
-export function getInstanceUrl(): string {
-  return storage.getString(storedKeys.instanceURL) ?? DEFAULT_API_URL;
-}
 
 /**
  * The address the client is built for. An unset or empty address, or one on the former API
@@ -31,5 +29,8 @@ export function createAppClient(apiURL: string, extra: ClientOptions = {}): Clie
   return new Client({ ...extra, unreads: true, apiURL });
 }
 
-/** The app's one client, for the instance stored at start; it is never replaced. */
+/**
+ * The app's one client, for the instance stored at start; it is never replaced. What is drawn
+ * before login reaches it through `clientLoader`, so that the client and MobX load after that.
+ */
 export const client: Client = createAppClient(resolveInstanceUrl());

@@ -1,6 +1,6 @@
 import { openSystemUrl } from "../platform/linking";
 import { appActions } from "./actions";
-import { client } from "./client";
+import { loadedClient } from "./clientLoader";
 import { botInviteLinkRegex, DISCOVER_LINK, inviteLinkRegex, WIKI_HOST } from "./constants";
 import type { SettingsLocation } from "./settings/SettingsLocation";
 
@@ -53,7 +53,7 @@ export function openUrl(link: string): void {
   }
 
   if (link.startsWith("/@")) {
-    const user = client.users.get(link.slice(2));
+    const user = loadedClient()?.users.get(link.slice(2));
     if (user) appActions.openProfile(user);
     return;
   }

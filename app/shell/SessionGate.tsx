@@ -1,9 +1,9 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 
-import type { IncomingPacket, Ulid } from "../../client";
+import type { Client, IncomingPacket, Ulid } from "../../client";
 import { appActions, pickLoadingMessage } from "../foundation/actions";
-import { client } from "../foundation/client";
 import { listenToClient } from "../foundation/clientEvents";
+import { loadClient, onClientLoaded } from "../foundation/clientLoader";
 import { OrderedServersContext } from "../foundation/contexts";
 import { storage, storedKeys } from "../foundation/storage";
 import { showToast } from "../platform/toast";
@@ -11,18 +11,20 @@ import { decideAnalytics } from "./analytics/analyticsData";
 import { LoadingScreen } from "../components/LoadingScreen";
 import { LoggedOutScreens } from "./login/LoggedOutScreens";
 import { checkStoredToken } from "./login/loginFlows";
-import {
-  ensureNotificationChannel,
-  setUpNotificationPressHandler,
-  type NotificationLevels,
-} from "./notifications";
+// The notification modules one by one: their index would bring the client in with the message
+// decision. The permission module hands the settings its request as it loads.
+import { ensureNotificationChannel } from "./notifications/channel";
+import type { NotificationLevels } from "./notifications/decision";
+import "./notifications/permission";
+import { setUpNotificationPressHandler } from "./notifications/pressHandler";
 import { StartupModals } from "./StartupModals";
 import { applySyncedSettings, fetchSyncedValues } from "./syncedSettings";
 
 // The logged-in shell is a chunk of its own on the web, so the login page paints without it.
 const loadMainApp = () => import("./MainApp");
 const MainApp = lazy(() => loadMainApp().then(({ MainApp }) => ({ default: MainApp })));
-// Logged out, the shell is fetched this long after start, when the login page has long been drawn.
+// Logged out, the client and the shell are fetched this long after start, when the login page has
+// long been drawn; a login pressed before then waits for the client.
 const MAIN_APP_PRELOAD_DELAY = 2000;
 
 export type SessionState = "loggedOut" | "loggedIn";
@@ -73,7 +75,7 @@ export function SessionGate() {
           : new Promise<void>((resume) => loggedOutShown.current.push(resume));
       dispatch({ type: "logOut" });
       try {
-        await client.logout();
+        await (await loadClient()).logout();
       } catch (error) {
         // The client has dropped the session here all the same; the platform may not have.
         console.error("[APP] The log-out request failed:", error);
@@ -93,15 +95,22 @@ export function SessionGate() {
 
     const onConnecting = () => appActions.setLoadingStage("connecting");
     const onConnected = () => appActions.setLoadingStage("connected");
-    const handleReady = async () => {
+    const handleReady = async (client: Client) => {
       const synced = await fetchSyncedValues((keys) => client.syncFetchSettings(keys));
       setOrderedServers(synced.orderedServers);
       setNotificationLevels(synced.channelLevels, synced.serverLevels);
       dispatch({ type: "ready" });
       setUpNotificationPressHandler(client);
     };
-    const onReady = () => {
-      handleReady().catch((error: unknown) => {
+    const listen = (client: Client) =>
+      listenToClient(client, [
+        ["connecting", onConnecting],
+        ["connected", onConnected],
+        ["ready", () => onReady(client)],
+        ["packet", onPacket],
+      ]);
+    const onReady = (client: Client) => {
+      handleReady(client).catch((error: unknown) => {
         console.error("[APP] Could not finish the ready handling:", error);
       });
     };
@@ -113,12 +122,13 @@ export function SessionGate() {
         // A bad value ends the update; what was applied before it stays.
       }
     };
-    return listenToClient(client, [
-      ["connecting", onConnecting],
-      ["connected", onConnected],
-      ["ready", onReady],
-      ["packet", onPacket],
-    ]);
+    // The client may load after mount; nothing reaches the platform before it has.
+    let stopListening: (() => void) | undefined;
+    const stopWaiting = onClientLoaded((client) => (stopListening = listen(client)));
+    return () => {
+      stopWaiting();
+      stopListening?.();
+    };
   }, []);
 
   // A new remark for the loading page at mount and whenever the other screen is drawn.
@@ -127,13 +137,18 @@ export function SessionGate() {
   }, [state]);
 
   useEffect(() => {
+    const preload = () => {
+      // A failed fetch shows when the login or the shell needs the chunk, not here.
+      loadClient().catch(() => {});
+      void loadMainApp();
+    };
     // A stored session logs in without the login page, so the shell is needed at once.
     if (storage.getString(storedKeys.token) !== undefined) {
-      void loadMainApp();
+      preload();
       return undefined;
     }
-    const preload = setTimeout(() => void loadMainApp(), MAIN_APP_PRELOAD_DELAY);
-    return () => clearTimeout(preload);
+    const timer = setTimeout(preload, MAIN_APP_PRELOAD_DELAY);
+    return () => clearTimeout(timer);
   }, []);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { appActions } from "../../foundation/actions";
 import { appVersion } from "../../foundation/buildInfo";
-import { getInstanceUrl } from "../../foundation/client";
+import { getInstanceUrl } from "../../foundation/instanceUrl";
 import { ANALYTICS_SUBMIT_URL } from "../../foundation/constants";
 import { readSettingValue, settingsList, type SettingValue } from "../../foundation/settings";
 import { storage, storedKeys } from "../../foundation/storage";

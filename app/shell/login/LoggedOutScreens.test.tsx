@@ -22,7 +22,8 @@ const markAsLoggedIn = vi.fn();
 beforeAll(async () => {
   instance = await startInstance();
   localStorage.setItem(storedKeys.instanceURL, encodeStoredValue(instance.url));
-  ({ client } = await import("../../foundation/client"));
+  // Through the loader, as the login page reaches it.
+  client = await (await import("../../foundation/clientLoader")).loadClient();
   client.options.WebSocket = WebSocket as unknown as SocketConstructor;
   ({ appActions } = await import("../../foundation/actions"));
   ({ LoggedOutScreens } = await import("./LoggedOutScreens"));

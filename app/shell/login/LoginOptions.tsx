@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 
 import { NewText } from "../../components/AppText";
 import { Button } from "../../components/Button";
-import { client } from "../../foundation/client";
+import { loadedClient } from "../../foundation/clientLoader";
 import { DEFAULT_API_URL, SIGNUP_URL } from "../../foundation/constants";
 import { openUrl } from "../../foundation/linkOpener";
 import { storedKeys, useStoredString } from "../../foundation/storage";
@@ -14,7 +14,7 @@ export interface LoginOptionsProps {
 
 /** The sign-up page of the instance's web app, once the client has its configuration. */
 export function signUpUrl(): string {
-  const configuration = client.configuration;
+  const configuration = loadedClient()?.configuration;
   return configuration ? `${configuration.app}/login/create` : SIGNUP_URL;
 }
 

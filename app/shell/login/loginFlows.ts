@@ -1,7 +1,7 @@
 import { decodeTime } from "ulid";
 
 import { appActions } from "../../foundation/actions";
-import { client } from "../../foundation/client";
+import { loadClient } from "../../foundation/clientLoader";
 import { storage, storedKeys } from "../../foundation/storage";
 
 /** What the login page hands to `loginWithEmail`; every text is sent as typed. */
@@ -47,6 +47,7 @@ export const ONBOARDING_TEXT =
  * no connection, so it would sit on the loading page for ever; it fails here instead.
  */
 async function openSession(token: string): Promise<void> {
+  const client = await loadClient();
   const completeOnboarding = await client.useExistingSession({ token });
   if (completeOnboarding) throw new Error(ONBOARDING_TEXT);
 }
@@ -89,6 +90,8 @@ export async function loginWithEmail(
   onStatus("checkingCredentials");
   let answer: LoginAnswer;
   try {
+    // A press before the client has loaded waits for it here, with the form locked.
+    const client = await loadClient();
     answer = await client.api.post<LoginAnswer>(LOGIN_ROUTE, {
       email: form.email,
       password: form.password,

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { appActions, type AppActions } from "../../foundation/actions";
 import { client } from "../../foundation/client";
+import { loadClient } from "../../foundation/clientLoader";
 import { ANALYTICS_SUBMIT_URL } from "../../foundation/constants";
 import { storage } from "../../foundation/storage";
 import { applyTheme, getEngineThemeName } from "../../foundation/themes/engine";
@@ -58,8 +59,8 @@ vi.mock("../analytics/analyticsData", async (importOriginal) => {
   };
 });
 
-vi.mock("../notifications", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../notifications")>();
+vi.mock("../notifications/channel", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../notifications/channel")>();
   return {
     ...real,
     ensureNotificationChannel: async () => {
@@ -144,6 +145,7 @@ async function startApp() {
 const gateDraws = () => log.events.filter((event) => event.startsWith("draw:"));
 
 describe("start-up", () => {
+  // The first test of the file, so the client has not been loaded yet.
   it("runs the settings start-up first, then the gate's mount work in order", async () => {
     storage.set("settingsVersion", 3);
     storage.set("ui.theme", "Light");
@@ -155,13 +157,17 @@ describe("start-up", () => {
       "draw:Light/Light",
       "analytics",
       "install:logOut",
+      "remark",
+      "channel",
+      "token",
+    ]);
+    // Logged out, the client loads later; the gate listens as soon as it has.
+    await loadClient();
+    expect(log.events.slice(-4)).toEqual([
       "on:connecting",
       "on:connected",
       "on:ready",
       "on:packet",
-      "remark",
-      "channel",
-      "token",
     ]);
   });
 
