@@ -43,6 +43,15 @@ const iconFonts = [
 
 const styleElementId = "ferrowyn-icon-fonts";
 
+// The faces every first screen draws in: the interface text and its bold, and the one icon the
+// login page shows. Asked for while the script still runs, they have arrived when the page is
+// first laid out, rather than being fetched only then.
+const firstScreenFaces = [
+  '400 1em "Open Sans"',
+  '700 1em "Open Sans"',
+  '1em "MaterialIcons-Regular"',
+];
+
 export function loadIconFonts(): void {
   if (typeof document === "undefined" || document.getElementById(styleElementId)) return;
   const style = document.createElement("style");
@@ -54,4 +63,8 @@ export function loadIconFonts(): void {
     )
     .join("\n");
   document.head.appendChild(style);
+  for (const face of firstScreenFaces) {
+    // A face that cannot load leaves the text in the fallback family, as it would anyway.
+    document.fonts?.load(face).catch(() => {});
+  }
 }
