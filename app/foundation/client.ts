@@ -1,4 +1,5 @@
 import { Client, LEGACY_API_URL, type ClientOptions } from "../../client";
+import { clientModuleEvaluated } from "./clientLoader";
 import { DEFAULT_API_URL } from "./constants";
 import { storage, storedKeys } from "./storage";
 
@@ -34,3 +35,5 @@ export function createAppClient(apiURL: string, extra: ClientOptions = {}): Clie
  * before login reaches it through `clientLoader`, so that the client and MobX load after that.
  */
 export const client: Client = createAppClient(resolveInstanceUrl());
+
+clientModuleEvaluated(() => client);

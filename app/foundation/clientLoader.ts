@@ -8,6 +8,7 @@ type ClientModule = typeof import("./client");
 
 let loaded: ClientModule | undefined;
 let loading: Promise<ClientModule> | undefined;
+let evaluated: (() => Client) | undefined;
 const waiting = new Set<(client: Client) => void>();
 
 /** The app's one client, once its module has been loaded; every call gives the same client. */
@@ -31,9 +32,17 @@ export function loadClient(): Promise<Client> {
   return loading.then((module) => module.client);
 }
 
-/** The client if its module has loaded; before that nothing can have reached the platform. */
+/**
+ * The client once its module has run, reached through here or imported by a chunk; before that
+ * nothing can have reached the platform.
+ */
 export function loadedClient(): Client | undefined {
-  return loaded?.client;
+  return loaded?.client ?? evaluated?.();
+}
+
+/** Called by the client's module as it runs, however it was reached. */
+export function clientModuleEvaluated(client: () => Client): void {
+  evaluated ??= client;
 }
 
 /**

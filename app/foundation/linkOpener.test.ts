@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { appActions } from "./actions";
 import { client } from "./client";
-import { loadClient } from "./clientLoader";
 import { botLinkPrefixes, inviteLinkPrefixes } from "./constants";
 import { openUrl, sleep, systemAddress } from "./linkOpener";
 
@@ -30,9 +29,6 @@ function effectsOf(link: string): Effect[] {
   openUrl(link);
   return effects;
 }
-
-// Users are looked up only in a client that has loaded.
-beforeAll(() => loadClient());
 
 beforeEach(() => {
   client.users.createObj({ _id: knownUserId, username: "known", relationship: "Friend" });

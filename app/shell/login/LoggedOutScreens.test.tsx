@@ -22,8 +22,7 @@ const markAsLoggedIn = vi.fn();
 beforeAll(async () => {
   instance = await startInstance();
   localStorage.setItem(storedKeys.instanceURL, encodeStoredValue(instance.url));
-  // Through the loader, as the login page reaches it.
-  client = await (await import("../../foundation/clientLoader")).loadClient();
+  ({ client } = await import("../../foundation/client"));
   client.options.WebSocket = WebSocket as unknown as SocketConstructor;
   ({ appActions } = await import("../../foundation/actions"));
   ({ LoggedOutScreens } = await import("./LoggedOutScreens"));
