@@ -37,6 +37,7 @@ export const Username = observer(function Username({
   ...rest
 }: UsernameProps) {
   const theme = useEngineTheme();
+  const badgeStyles = useBadgeStyles();
   if (!(user instanceof User)) {
     return <OldText style={size ? { fontSize: size } : undefined}>{"<Unknown User>"}</OldText>;
   }
@@ -59,19 +60,29 @@ export const Username = observer(function Username({
   }
 
   const fontSize = size ?? settingsStore.get("ui.messaging.fontSize") ?? DEFAULT_FONT_SIZE;
+  // Drawn here rather than as their own components: a name is drawn in every header of a
+  // channel, and most have no badge.
   return (
     <View {...rest} style={[styles.row, style]}>
-      <UsernameLabel
-        user={user}
-        name={masquerade ? masquerade : name}
-        colour={colour}
-        size={fontSize}
-        skipDisplayName={skipDisplayName}
-      />
-      {noBadge ? null : <UserBadges user={user} size={size} masquerade={masquerade} />}
+      {labelText(user, masquerade ? masquerade : name, colour, fontSize, skipDisplayName)}
+      {noBadge ? null : badgeTexts(user, size, masquerade, badgeStyles)}
     </View>
   );
 });
+
+function labelText(
+  user: User,
+  name: string,
+  colour: string,
+  size: number,
+  skipDisplayName: boolean | undefined,
+) {
+  return (
+    <OldText colour={colour} style={[styles.label, { fontSize: size }]}>
+      {skipDisplayName ? `@${name}#${user.discriminator ?? ""}` : name}
+    </OldText>
+  );
+}
 
 export interface UsernameLabelProps {
   user: User;
@@ -89,11 +100,7 @@ export const UsernameLabel = observer(function UsernameLabel({
   size,
   skipDisplayName,
 }: UsernameLabelProps) {
-  return (
-    <OldText colour={colour} style={[styles.label, { fontSize: size }]}>
-      {skipDisplayName ? `@${name}#${user.discriminator ?? ""}` : name}
-    </OldText>
-  );
+  return labelText(user, name, colour, size, skipDisplayName);
 });
 
 export interface UserBadgesProps {
@@ -109,7 +116,15 @@ export const UserBadges = observer(function UserBadges({
   size,
   masquerade,
 }: UserBadgesProps) {
-  const styles = useBadgeStyles();
+  return badgeTexts(user, size, masquerade, useBadgeStyles());
+});
+
+function badgeTexts(
+  user: User,
+  size: number | undefined,
+  masquerade: string | null | undefined,
+  styles: ReturnType<typeof useBadgeStyles>,
+) {
   const fontSize = (size ?? DEFAULT_FONT_SIZE) * 0.6;
 
   let badges: string[];
@@ -134,7 +149,7 @@ export const UserBadges = observer(function UserBadges({
       {badge}
     </OldText>
   ));
-});
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row" },

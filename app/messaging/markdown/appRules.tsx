@@ -1,9 +1,11 @@
 import { Fragment, isValidElement, type ReactNode } from "react";
-import { View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
-import { AppText } from "../../components/AppText";
 import { customEmojiRegex, shortcodeRegex } from "../../foundation/constants";
 import { settingsStore } from "../../foundation/settings";
+import { getEngineTheme } from "../../foundation/themes/engine";
+import type { Theme } from "../../foundation/themes/themes";
+import { fontFamily } from "../../platform/fonts";
 import { CustomEmojiImage, EmojiImage, emojiRegex, emojiShortcodes } from "../emoji";
 import { inheritedStyleOf, type RenderRule, type RenderRules } from "./NodeRenderer";
 import {
@@ -67,6 +69,24 @@ function textPieces(content: string): ReactNode {
   return out.length === 1 ? out[0] : out;
 }
 
+// Leaves are most of what a message draws, so they are the toolkit's text with what the app's
+// text element would add (its base style and the theme's text colour) rather than that element.
+// The sheet they draw with changes with the theme, which draws them again.
+const leaf = StyleSheet.create({
+  base: { flexWrap: "wrap", fontFamily: fontFamily("Open Sans") },
+  codeInList: { top: 0 },
+});
+
+let leafStyle: { theme: Theme; style: readonly object[] } | undefined;
+
+function leafBase(): readonly object[] {
+  const theme = getEngineTheme();
+  if (leafStyle?.theme !== theme) {
+    leafStyle = { theme, style: [leaf.base, { color: theme.foregroundPrimary }] };
+  }
+  return leafStyle.style;
+}
+
 const spoilerText: (entry: "text" | "code_inline") => RenderRule =
   (entry) => (node, _children, _parents, styles, extra) => (
     <SpoilerRevealContext.Consumer key={node.key}>
@@ -96,9 +116,9 @@ export const markdownRules: RenderRules = {
   text: (node, children, parents, styles, extra) => {
     if (isSpoilerLeaf(parents)) return textInSpoiler(node, children, parents, styles, extra);
     return (
-      <AppText key={node.key} style={[inheritedStyleOf(extra), styles.text]}>
+      <Text key={node.key} style={[leafBase(), inheritedStyleOf(extra), styles.text]}>
         {textPieces(node.content ?? "")}
-      </AppText>
+      </Text>
     );
   },
 
@@ -106,8 +126,10 @@ export const markdownRules: RenderRules = {
     if (isSpoilerLeaf(parents)) return codeInSpoiler(node, children, parents, styles, extra);
     const inList = parents.some((parent) => parent.type === "list_item");
     return (
-      <View key={node.key} style={[styles.code_inline_container, inList && { top: 0 }]}>
-        <AppText style={[inheritedStyleOf(extra), styles.code_inline]}>{node.content}</AppText>
+      <View key={node.key} style={[styles.code_inline_container, inList && leaf.codeInList]}>
+        <Text style={[leafBase(), inheritedStyleOf(extra), styles.code_inline]}>
+          {node.content}
+        </Text>
       </View>
     );
   },

@@ -11,7 +11,7 @@ import { useEngineTheme } from "../../foundation/themes/engine";
 import { SystemMessage } from "../system";
 import { BlockedMessage } from "./BlockedMessage";
 import { ModerationMessage } from "./ModerationMessage";
-import { RegularMessage } from "./RegularMessage";
+import { LoadedMessage, RegularMessage } from "./RegularMessage";
 import { RowSpacer } from "./rowParts";
 import { LONG_PRESS_DELAY, PRESSED_OPACITY, type MessageRowProps } from "./types";
 import { longPressProps } from "../../platform/longPress";
@@ -68,7 +68,8 @@ function chooseRow(props: MessageRowProps): ReactElement {
     case "blocked":
       return <BlockedMessage {...props} message={message} />;
     default:
-      return <RegularMessage {...props} />;
+      // Straight to the row of an arrived message: the pending one was ruled out above.
+      return <LoadedMessage {...props} message={message} />;
   }
 }
 

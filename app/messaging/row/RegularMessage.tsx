@@ -28,7 +28,7 @@ import {
 import { LONG_PRESS_DELAY, PRESSED_OPACITY, type MessageRowProps } from "./types";
 import { longPressProps } from "../../platform/longPress";
 
-interface LoadedRowProps extends Omit<MessageRowProps, "message"> {
+export interface LoadedRowProps extends Omit<MessageRowProps, "message"> {
   message: Message;
 }
 
@@ -43,7 +43,8 @@ export const RegularMessage = observer(function RegularMessage(props: MessageRow
   return <LoadedMessage {...props} message={message} />;
 });
 
-const LoadedMessage = observer(function LoadedMessage({
+/** The row of a message that has arrived. */
+export const LoadedMessage = observer(function LoadedMessage({
   message,
   grouped,
   noTopMargin,

@@ -16,9 +16,25 @@ const calendarFormats = {
   sameElse: "L",
 };
 
+// Every header of a channel writes its time at each drawing. The text depends only on the time,
+// the clock and the calendar day it is read on, so each is written once per day it is read on.
+const written = new Map<string, string>();
+const MAX_WRITTEN = 2048;
+
 /** When a message was sent, relative to the calendar day of `now`. */
-export function formatMessageTime(createdAt: number, use24H: boolean, now: number = Date.now()) {
-  return dayjs(createdAt)
-    .locale(use24H ? "en-gb" : "en")
-    .calendar(now, calendarFormats);
+export function formatMessageTime(
+  createdAt: number,
+  use24H: boolean,
+  now: number = Date.now(),
+): string {
+  const key = `${createdAt} ${use24H} ${new Date(now).setHours(0, 0, 0, 0)}`;
+  let text = written.get(key);
+  if (text === undefined) {
+    text = dayjs(createdAt)
+      .locale(use24H ? "en-gb" : "en")
+      .calendar(now, calendarFormats);
+    if (written.size >= MAX_WRITTEN) written.clear();
+    written.set(key, text);
+  }
+  return text;
 }
