@@ -7,6 +7,7 @@ import { client } from "../foundation/client";
 import { settingsStore } from "../foundation/settings";
 import { useEngineTheme } from "../foundation/themes/engine";
 import type { ThemeColourKey } from "../foundation/themes/themes";
+import { Picture } from "../platform/picture";
 import { MaterialIcon } from "./icons";
 
 const DEFAULT_SIZE = 35;
@@ -93,7 +94,7 @@ export const Avatar = observer(function Avatar({
   const ringColour = backgroundColor ?? theme.backgroundPrimary;
   const content = (
     <>
-      <Image source={{ uri: picture }} style={circle} />
+      <Picture uri={picture} style={circle} />
       {status ? (
         <View
           testID="avatar-presence"

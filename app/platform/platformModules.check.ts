@@ -30,6 +30,8 @@ import type * as NotificationPermissionNative from "./notificationPermission.nat
 import type * as NotificationPermissionWeb from "./notificationPermission.web";
 import type * as NotificationsNative from "./notifications.native";
 import type * as NotificationsWeb from "./notifications.web";
+import type * as PictureNative from "./picture.native";
+import type * as PictureWeb from "./picture.web";
 import type * as SafeAreaNative from "./safeArea.native";
 import type * as SafeAreaWeb from "./safeArea.web";
 import type * as StorageNative from "./storage.native";
@@ -56,6 +58,7 @@ import type * as LongPress from "./longPress";
 import type * as MultilineInput from "./multilineInput";
 import type * as NotificationPermission from "./notificationPermission";
 import type * as Notifications from "./notifications";
+import type * as Picture from "./picture";
 import type * as SafeArea from "./safeArea";
 import type * as Storage from "./storage";
 import type * as SystemModal from "./systemModal";
@@ -94,6 +97,8 @@ export type PlatformModuleChecks = [
   Implements<typeof NotificationPermission, typeof NotificationPermissionNative>,
   Implements<typeof Notifications, typeof NotificationsWeb>,
   Implements<typeof Notifications, typeof NotificationsNative>,
+  Implements<typeof Picture, typeof PictureWeb>,
+  Implements<typeof Picture, typeof PictureNative>,
   Implements<typeof SafeArea, typeof SafeAreaWeb>,
   Implements<typeof SafeArea, typeof SafeAreaNative>,
   Implements<typeof Storage, typeof StorageWeb>,
