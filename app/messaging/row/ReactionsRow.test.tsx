@@ -79,6 +79,18 @@ describe("the reactions row", () => {
     expect(chips().map((chip) => chip.textContent)).toEqual([`${THUMBS_UP} 1`]);
   });
 
+  it("appears in a drawn message row with its first reaction and goes with its last", async () => {
+    storage.set("ui.settings.showExperimental", true);
+    storage.set("ui.messaging.showReactions", true);
+    const message = reactedMessage({});
+    render(<MessageItem message={message} />);
+    expect(chips()).toEqual([]);
+    await platformSays("MessageReact", message, THUMBS_UP);
+    expect(chips().map((chip) => chip.textContent)).toEqual([`${THUMBS_UP} 1`]);
+    await platformSays("MessageUnreact", message, THUMBS_UP);
+    expect(screen.queryByTestId("reactions-row")).toBeNull();
+  });
+
   it("withdraws my reaction on press and changes only when the platform says so", async () => {
     const message = reactedMessage({ [THUMBS_UP]: [kim._id, me._id] });
     const requests = spyRequests(message);

@@ -123,7 +123,8 @@ export const LoadedMessage = observer(function LoadedMessage({
           {message.embeds?.map((embed, index) => (
             <MessageEmbed key={index} message={message} embed={embed} />
           ))}
-          {settingsStore.get("ui.messaging.showReactions") ? (
+          {/* Most messages have no reaction; the row wakes when the first one arrives. */}
+          {message.reactions.size > 0 && settingsStore.get("ui.messaging.showReactions") ? (
             <MessageReactions message={message} />
           ) : null}
         </View>
