@@ -388,7 +388,10 @@ describe("failures", () => {
     render(<MessageView channel={channel(ids().channels.general)} />);
 
     await screen.findByText("Error rendering messages: Error: no room for rows");
-    expect(errors).toHaveBeenCalledWith("[MESSAGEVIEW] Uncaught error: Error: no room for rows");
+    // The fallback logs from an effect, which may run after its text is on the page.
+    await waitFor(() =>
+      expect(errors).toHaveBeenCalledWith("[MESSAGEVIEW] Uncaught error: Error: no room for rows"),
+    );
     list.failure = null;
     fireEvent.click(screen.getByText("Retry"));
     await screen.findByText("Welcome to the lounge, everyone!");
