@@ -228,6 +228,7 @@ async function main(): Promise<void> {
     const header = targets.map((target) => target.name.padStart(14)).join("");
     console.log(`${"".padEnd(width)}  ${header}`);
     for (const [name, value] of rows) {
+      if (SCROLLS === 0 && name.startsWith("scroll")) continue;
       const cells = targets.map((target) => value(target).padStart(14)).join("");
       console.log(`${name.padEnd(width)}  ${cells}`);
     }

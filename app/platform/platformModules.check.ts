@@ -32,6 +32,8 @@ import type * as NotificationsNative from "./notifications.native";
 import type * as NotificationsWeb from "./notifications.web";
 import type * as PictureNative from "./picture.native";
 import type * as PictureWeb from "./picture.web";
+import type * as RecyclingListNative from "./recyclingList.native";
+import type * as RecyclingListWeb from "./recyclingList.web";
 import type * as SafeAreaNative from "./safeArea.native";
 import type * as SafeAreaWeb from "./safeArea.web";
 import type * as StorageNative from "./storage.native";
@@ -59,6 +61,7 @@ import type * as MultilineInput from "./multilineInput";
 import type * as NotificationPermission from "./notificationPermission";
 import type * as Notifications from "./notifications";
 import type * as Picture from "./picture";
+import type * as RecyclingList from "./recyclingList";
 import type * as SafeArea from "./safeArea";
 import type * as Storage from "./storage";
 import type * as SystemModal from "./systemModal";
@@ -99,6 +102,8 @@ export type PlatformModuleChecks = [
   Implements<typeof Notifications, typeof NotificationsNative>,
   Implements<typeof Picture, typeof PictureWeb>,
   Implements<typeof Picture, typeof PictureNative>,
+  Implements<typeof RecyclingList, typeof RecyclingListWeb>,
+  Implements<typeof RecyclingList, typeof RecyclingListNative>,
   Implements<typeof SafeArea, typeof SafeAreaWeb>,
   Implements<typeof SafeArea, typeof SafeAreaNative>,
   Implements<typeof Storage, typeof StorageWeb>,

@@ -33,6 +33,12 @@ vi.mock("@shopify/flash-list", async (importOriginal) => {
   }
   return { ...original, FlashList };
 });
+vi.mock("../../platform/recyclingList", () => ({
+  RecyclingList(props: { data?: unknown }) {
+    list.record(props);
+    return null;
+  },
+}));
 
 let instance: Instance;
 let client: Client;

@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItem } from "@shopify/flash-list";
 import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
@@ -7,6 +6,7 @@ import type { Channel, Message, Ulid } from "../../../client";
 import { AppText } from "../../components";
 import { ErrorBoundary } from "../../components/ErrorBoundary";
 import { MessageAreaErrorFallback } from "../../components/ErrorFallback";
+import { RecyclingList, type RecyclingListRenderItem } from "../../platform/recyclingList";
 import { MessageBox } from "../composer";
 import { handleMessagePress } from "./doubleTap";
 import { renderMessageRow, rowType } from "./renderMessageRow";
@@ -34,7 +34,7 @@ export interface MessageListProps {
 /** The channel's messages in a recycling list, newest at the bottom, above the composer. */
 export function MessageList({ channel, messages, fetchMoreMessages }: MessageListProps) {
   const { t } = useTranslation();
-  const renderItem = useCallback<ListRenderItem<Message>>(
+  const renderItem = useCallback<RecyclingListRenderItem<Message>>(
     ({ item }) => renderMessageRow(item, handleMessagePress, messages),
     [messages],
   );
@@ -56,7 +56,7 @@ export function MessageList({ channel, messages, fetchMoreMessages }: MessageLis
   return (
     <ErrorBoundary FallbackComponent={MessageAreaErrorFallback}>
       <View style={{ flex: 1 }}>
-        <FlashList
+        <RecyclingList
           data={messages}
           keyExtractor={messageKey}
           renderItem={renderItem}

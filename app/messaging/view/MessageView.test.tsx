@@ -23,14 +23,14 @@ const list = vi.hoisted(() => ({
     onEndReached?: (() => void) | null;
   } | null,
 }));
-vi.mock("@shopify/flash-list", async (importOriginal) => {
-  const original = await importOriginal<typeof import("@shopify/flash-list")>();
-  function FlashList(props: Parameters<typeof original.FlashList>[0]) {
+vi.mock("../../platform/recyclingList", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../platform/recyclingList")>();
+  function RecyclingList(props: Parameters<typeof original.RecyclingList>[0]) {
     if (list.failure) throw list.failure;
     list.props = props as typeof list.props;
-    return <original.FlashList {...props} />;
+    return <original.RecyclingList {...props} />;
   }
-  return { ...original, FlashList };
+  return { ...original, RecyclingList };
 });
 
 const REFETCH_ON_RECONNECT = "app.refetchOnReconnect";

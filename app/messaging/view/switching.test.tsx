@@ -53,6 +53,14 @@ vi.mock("@shopify/flash-list", async (importOriginal) => {
   }
   return { ...original, FlashList };
 });
+vi.mock("../../platform/recyclingList", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../platform/recyclingList")>();
+  function RecyclingList(props: Parameters<typeof original.RecyclingList>[0]) {
+    list.record(props);
+    return <original.RecyclingList {...props} />;
+  }
+  return { ...original, RecyclingList };
+});
 
 let instance: Instance;
 let client: Client;
