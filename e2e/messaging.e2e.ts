@@ -424,4 +424,45 @@ describe.each(viewChoices)("$name", (choice) => {
     expect(await rowsShown(page, "Answering from Ferro")).toBe(1);
     expect(errors).toEqual([]);
   });
+
+  // The classic view holds back what comes while the reader is scrolled up, behind its bar.
+  test.skipIf(!choice.newView)(
+    "keeps the rows in sight still when a message comes while scrolled up, and follows it at the end",
+    async () => {
+      const { page, errors } = await openGeneral();
+      const channel = friend.channels.get(general());
+      if (!channel) throw new Error("The friend's client holds no general channel.");
+      const scroller = await scrollerOf(row(page, "Message 120"));
+
+      // Forty rows and more below it: well away from the end. The list draws only the rows near
+      // what is in sight, so it is scrolled up until that row is drawn.
+      for (let step = 0; step < 20 && (await row(page, "Message 80").count()) === 0; step++) {
+        await scroller.evaluate((element: HTMLElement) => element.scrollBy({ top: -300 }));
+        await page.waitForTimeout(100);
+      }
+      await row(page, "Message 80").evaluate((element) =>
+        element.scrollIntoView({ block: "center" }),
+      );
+      await page.waitForTimeout(300);
+      const before = await topOf(row(page, "Message 80"));
+      await channel.sendMessage("Live while scrolled up");
+      await expect.poll(() => held("Live while scrolled up").length).toBe(1);
+      await page.waitForTimeout(500);
+      expect(Math.abs((await topOf(row(page, "Message 80"))) - before)).toBeLessThan(2);
+
+      await scroller.evaluate((element: HTMLElement) =>
+        element.scrollTo({ top: element.scrollHeight }),
+      );
+      await page.waitForTimeout(300);
+      await channel.sendMessage("Live at the end");
+      await expect.poll(() => rowsShown(page, "Live at the end")).toBe(1);
+      const latest = row(page, "Live at the end");
+      await expect
+        .poll(() => bottomOf(latest))
+        .toBeLessThanOrEqual((await topOf(composer(page))) + 1);
+      expect(await bottomOf(latest)).toBeGreaterThan((await topOf(composer(page))) - 60);
+      await page.screenshot({ path: shot("live-at-end") });
+      expect(errors).toEqual([]);
+    },
+  );
 });
