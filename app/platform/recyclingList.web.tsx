@@ -76,8 +76,10 @@ class ListState {
   viewport = 0;
   /** The scroll position from the top of the content. */
   scrollTop = 0;
-  /** Where the list last put the scroll position itself. */
-  placedAt: number | undefined;
+  /** The scroll position the list has taken into account, its own placing or the reader's. */
+  seenTop = 0;
+  /** The reader scrolled since the edges were last looked at. */
+  scrolled = false;
   /** Kept at the end as rows are measured or added. */
   atEnd: boolean;
   /** The row at the top of the visible area, and how far into it the area starts. */
@@ -206,7 +208,9 @@ class ListState {
      * list, since then there is no scrolling; the end whenever the list comes to it, and again
      * when items were added at the end.
      */
-    const reportEdges = (scrolled: boolean) => {
+    const reportEdges = () => {
+      const scrolled = this.scrolled;
+      this.scrolled = false;
       const { onStartReached, onStartReachedThreshold, onEndReached, onEndReachedThreshold } =
         this.props!;
       const { keys: drawnKeys } = this.drawn;
@@ -246,11 +250,31 @@ class ListState {
           if (Math.abs(scroller.scrollTop - wanted) >= 1) scroller.scrollTop = wanted;
         }
       }
-      this.placedAt = scroller.scrollTop;
+      this.seenTop = scroller.scrollTop;
       this.scrollTop = scroller.scrollTop - content.offsetTop;
     };
 
+    /**
+     * Takes in where the reader scrolled to. A scroll made just before the page is laid out is
+     * announced only in the next frame, after the resize observer has reported; it must not be
+     * undone by putting the rows back where they were.
+     */
+    const readScroll = () => {
+      const top = scroller.scrollTop;
+      if (top === this.seenTop) return;
+      const visible = scroller.clientHeight;
+      const threshold = this.props!.maintainVisibleContentPosition?.autoscrollToBottomThreshold;
+      this.atEnd =
+        fromBottom && scroller.scrollHeight - visible - top <= (threshold ?? 0) * visible;
+      this.seenTop = top;
+      this.scrollTop = top - content.offsetTop;
+      this.anchor = anchorAt(this.scrollTop);
+      this.scrolled = true;
+    };
+
     const onResize = (entries: ResizeObserverEntry[]) => {
+      // Against the rows as they were when the reader scrolled, before this measuring.
+      readScroll();
       let changed = false;
       for (const entry of entries) {
         const element = entry.target as HTMLElement;
@@ -265,7 +289,7 @@ class ListState {
       }
       place();
       if (changed && windowMoved()) redraw();
-      reportEdges(false);
+      reportEdges();
     };
 
     /** Whether the rows to draw for the present position differ from those drawn. */
@@ -282,23 +306,12 @@ class ListState {
       return wantedFirst !== drawnFirst || wantedLast !== drawnLast;
     };
 
+    // The list's own placing scrolls too; its event says nothing new.
     const onScroll = () => {
-      const top = scroller.scrollTop;
-      // The list's own placing scrolls too. Its event can come after the content has grown
-      // again, so it says nothing of where the reader is; nor does it reach the start.
-      const placed = top === this.placedAt;
-      this.placedAt = undefined;
-      if (!placed) {
-        const visible = scroller.clientHeight;
-        const threshold = this.props!.maintainVisibleContentPosition?.autoscrollToBottomThreshold;
-        this.atEnd =
-          fromBottom && scroller.scrollHeight - visible - top <= (threshold ?? 0) * visible;
-        this.scrollTop = top - content.offsetTop;
-        this.anchor = anchorAt(this.scrollTop);
-      }
+      readScroll();
       // Drawn before this frame is painted, so a fast scroll shows no empty space.
       if (windowMoved()) flushSync(redraw);
-      reportEdges(!placed);
+      reportEdges();
     };
 
     const observer = new ResizeObserver(onResize);
