@@ -102,7 +102,7 @@ interface Target {
   bare: Samples;
   classic: Samples;
   /** Per scroll run: the longest gap between frames, and the frames of 50 ms or more. */
-  scrolls: { rows: number; frames: number[]; longFrames: number[] }[];
+  scrolls: { rows: number; frames: number[]; longFrames: number[]; height?: number }[];
 }
 
 const samples = (): Samples => ({ shown: [], settled: [] });
@@ -203,6 +203,14 @@ async function main(): Promise<void> {
       [
         "scroll, rows x runs, frames",
         (t) => `${t.scrolls[0].rows}x${t.scrolls.length}, ${allFrames(t).length}`,
+      ],
+      [
+        // A list that puts rows back as it measures them can move less than it was scrolled.
+        "scroll, pixels moved per frame",
+        (t) => {
+          const moved = t.scrolls.map((run) => (run.height ?? NaN) / run.frames.length);
+          return moved.some(Number.isNaN) ? "-" : `${median(moved).toFixed(0)} px`;
+        },
       ],
       ["scroll, median gap between frames", (t) => ms(median(allFrames(t)))],
       ["scroll, 95th percentile gap", (t) => ms(percentile(allFrames(t), 0.95))],

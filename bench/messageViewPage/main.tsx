@@ -149,7 +149,7 @@ const bench = {
     channelId: string,
     lastText: string,
     step: number,
-  ): Promise<{ rows: number; frames: number[]; longFrames: number[] }> {
+  ): Promise<{ rows: number; frames: number[]; longFrames: number[]; height: number }> {
     const channel = channelOf(channelId);
     const held: Message[] = [];
     for (let before: string | undefined; ;) {
@@ -186,8 +186,10 @@ const bench = {
     }
     await nextFrame();
     observer.disconnect();
+    // Every row has been drawn and measured on the way, so this is the whole list's height.
+    const height = scroller.scrollHeight - scroller.clientHeight;
     await close();
-    return { rows: held.length, frames, longFrames };
+    return { rows: held.length, frames, longFrames, height };
   },
 };
 
