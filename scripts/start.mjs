@@ -25,4 +25,10 @@ function stop() {
 }
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);
-for (const child of children) child.on("exit", (code) => code && process.exit(code));
+// One server without the other is of no use: when either ends, the other is stopped too.
+for (const child of children) {
+  child.on("exit", (code, signal) => {
+    stop();
+    process.exitCode = code ?? (signal ? 1 : 0);
+  });
+}
