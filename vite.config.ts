@@ -8,6 +8,7 @@ import { iconFonts } from "./scripts/icon-fonts.ts";
 import { markdownParserFields } from "./scripts/plain-fields.ts";
 import { precompress } from "./scripts/precompress.ts";
 import { reactNativeWebImports } from "./scripts/react-native-web-imports.ts";
+import { woff2Faces } from "./scripts/woff2-faces.ts";
 
 const require = createRequire(import.meta.url);
 
@@ -33,6 +34,7 @@ export default defineConfig({
       languagesDir: fileURLToPath(new URL("app/i18n/languages", import.meta.url)),
       tableModule: fileURLToPath(new URL("app/foundation/i18n/catalogueTable.ts", import.meta.url)),
     }),
+    woff2Faces(),
     precompress(),
   ],
   resolve: {

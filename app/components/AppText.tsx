@@ -2,7 +2,7 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from "react-native";
 
 import { useEngineTheme } from "../foundation/themes/engine";
 import { spacing, type ThemeColourKey } from "../foundation/themes/themes";
-import { fontFamily, type AppFont } from "../platform/fonts";
+import { fontFamily, loadLaterFonts, type AppFont } from "../platform/fonts";
 
 export type TextVariant = "h1" | "h2" | "profile";
 
@@ -68,6 +68,7 @@ export function NewText({
 }: NewTextProps) {
   const theme = useEngineTheme();
   const family = fontFamily(isTextFont(font) ? font : defaultFont);
+  if (font !== undefined && font !== defaultFont) loadLaterFonts();
   const colourStyle: TextStyle = { color: customColour ? customColour : theme[colour] };
   return (
     <Text
@@ -86,6 +87,7 @@ export function NewText({
 /** Text whose colours are colour values. */
 export function OldText({ type, colour, customColour, font, style, ...rest }: OldTextProps) {
   const theme = useEngineTheme();
+  if (font !== undefined && font !== defaultFont) loadLaterFonts();
   return (
     <Text
       {...rest}

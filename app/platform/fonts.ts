@@ -8,6 +8,12 @@ export type AppFont = "JetBrains Mono" | "Inter" | "Open Sans";
 /** Registers the icon fonts once; later calls do nothing. */
 export declare function loadIconFonts(): void;
 
+/**
+ * Makes the faces no first screen draws (code, Inter) available; once, later calls do nothing.
+ * Whatever draws in them calls it; until the faces are in, text shows in the generic family.
+ */
+export declare function loadLaterFonts(): void;
+
 /** The font-family value that draws text in one of the app's fonts. */
 export declare function fontFamily(font: AppFont): string;
 

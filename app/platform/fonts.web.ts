@@ -1,19 +1,13 @@
 import materialDesignIconsUrl from "@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?icon-font";
 import materialIconsUrl from "@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?icon-font";
 
-// The text faces, in the weights and styles the app draws (regular, bold and their italics). Each
-// sheet holds one @font-face per script with its unicode range, so the browser loads only the
-// bundled files of the scripts a page shows.
+// The interface face, in the weights and styles the app draws (regular, bold and their italics).
+// Each sheet holds one @font-face per script with its unicode range, so the browser loads only
+// the bundled files of the scripts a page shows. The other two faces come in later (below).
 import "@fontsource/open-sans/400.css";
 import "@fontsource/open-sans/400-italic.css";
 import "@fontsource/open-sans/700.css";
 import "@fontsource/open-sans/700-italic.css";
-import "@fontsource/jetbrains-mono/400.css";
-import "@fontsource/jetbrains-mono/400-italic.css";
-import "@fontsource/jetbrains-mono/700.css";
-import "@fontsource/jetbrains-mono/700-italic.css";
-import "@fontsource/inter/400.css";
-import "@fontsource/inter/700.css";
 
 import type { AppFont } from "./fonts";
 
@@ -51,6 +45,18 @@ const firstScreenFaces = [
   '700 1em "Open Sans"',
   '1em "MaterialIcons-Regular"',
 ];
+
+// No first screen draws code or Inter, so their faces stay out of the stylesheet the first paint
+// waits for. Text in them shows in the generic family until they are in, as it does while any
+// face loads.
+let laterFaces: Promise<unknown> | undefined;
+
+export function loadLaterFonts(): void {
+  // A failed fetch leaves the text in the generic family; a later call tries again.
+  laterFaces ??= import("./laterFontFaces").catch(() => {
+    laterFaces = undefined;
+  });
+}
 
 export function loadIconFonts(): void {
   if (typeof document === "undefined" || document.getElementById(styleElementId)) return;

@@ -1,9 +1,10 @@
+import { useEffect } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { Button } from "../components/Button";
 import { createThemedStyles } from "../foundation/themes/engine";
 import { setClipboardText } from "../platform/clipboard";
-import { fontFamily } from "../platform/fonts";
+import { fontFamily, loadLaterFonts } from "../platform/fonts";
 import type { ErrorFallbackProps } from "../components/ErrorBoundary";
 import { textForm } from "../foundation/failureText";
 
@@ -14,6 +15,8 @@ export function ErrorScreen({ error, resetErrorBoundary }: ErrorFallbackProps) {
   const styles = useStyles();
   const text = textForm(error);
   console.error(`[APP] Uncaught error: ${text}`);
+  // The error text is in the code face.
+  useEffect(loadLaterFonts, []);
 
   return (
     <View style={styles.screen}>

@@ -4,7 +4,10 @@ import { settingsStore } from "../../foundation/settings";
 import { useStoredNumber } from "../../foundation/storage";
 import { useEngineTheme } from "../../foundation/themes/engine";
 import { spacing, type Theme } from "../../foundation/themes/themes";
-import { fontFamily, inlineBoxShift } from "../../platform/fonts";
+import { fontFamily, inlineBoxShift, loadLaterFonts } from "../../platform/fonts";
+
+// Code in messages is drawn in the code face, which the first screen did not need.
+loadLaterFonts();
 
 const { xs, small, medium } = spacing.sizes;
 
