@@ -17,15 +17,16 @@ import { SafeAreaProvider } from "../../app/platform/safeArea";
 themeEngineSetup();
 const root = createRoot(document.getElementById("root")!);
 
+// The provider stays, as the app's root does: a channel opens inside a shell already drawn.
 function show(content: ReactNode | null): void {
   root.render(
-    content === null ? null : (
-      <SafeAreaProvider>
-        <View style={{ width: 412, height: 860, display: "flex" }}>{content}</View>
-      </SafeAreaProvider>
-    ),
+    <SafeAreaProvider>
+      <View style={{ width: 412, height: 860, display: "flex" }}>{content}</View>
+    </SafeAreaProvider>,
   );
 }
+
+show(null);
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
