@@ -1,3 +1,5 @@
+import { useTranslation } from "react-i18next";
+
 import type { AppBottomSheetProps } from "../foundation/services";
 import { createThemedStyles, useEngineTheme } from "../foundation/themes/engine";
 import { BottomSheet } from "../platform/bottomSheet";
@@ -6,12 +8,14 @@ import { BottomSheet } from "../platform/bottomSheet";
 export function AppBottomSheet({ sheetRef, children, onChange }: AppBottomSheetProps) {
   const theme = useEngineTheme();
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <BottomSheet
       sheetRef={sheetRef}
       onChange={onChange}
       sheetStyle={styles.sheet}
       handleColor={theme.foregroundPrimary}
+      closeLabel={t("app.actions.close")}
     >
       {children}
     </BottomSheet>

@@ -3,10 +3,12 @@ import "../i18n/setup";
 
 import { act, cleanup, render, screen } from "@testing-library/react";
 import i18next from "i18next";
-import type { ReactElement } from "react";
+import { createRef, type ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 
+import type { AppBottomSheetHandle } from "../foundation/services";
 import { applyTheme } from "../foundation/themes/engine";
+import { AppBottomSheet } from "./AppBottomSheet";
 import { BackButton } from "./BackButton";
 import { Button } from "./Button";
 import { ChannelButton } from "./ChannelButton";
@@ -119,6 +121,19 @@ describe("accessible names of the UI kit", () => {
       i18next.getFixedT("de")("app.actions.back"),
     );
     expect(screen.getByRole("button").getAttribute("aria-label")).not.toBe("Back");
+  });
+
+  it("names the bottom sheet's backdrop in the interface language", async () => {
+    const sheetRef = createRef<AppBottomSheetHandle>();
+    render(<AppBottomSheet sheetRef={sheetRef} />);
+    act(() => sheetRef.current!.expand());
+    const backdrop = () => screen.getByTestId("bottom-sheet-backdrop").firstElementChild!;
+    expect(backdrop().getAttribute("aria-label")).toBe("Close");
+    await act(() => i18next.changeLanguage("de"));
+    expect(backdrop().getAttribute("aria-label")).toBe(
+      i18next.getFixedT("de")("app.actions.close"),
+    );
+    expect(backdrop().getAttribute("aria-label")).not.toBe("Close");
   });
 
   it("states whether a checkbox is ticked", () => {

@@ -26,7 +26,7 @@ function renderSheet() {
   const ref = createRef<BottomSheetHandle>();
   const onChange = vi.fn();
   render(
-    <BottomSheet sheetRef={ref} onChange={onChange}>
+    <BottomSheet sheetRef={ref} onChange={onChange} closeLabel="Close">
       <Text>content</Text>
     </BottomSheet>,
   );

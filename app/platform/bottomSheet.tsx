@@ -49,6 +49,8 @@ export interface BottomSheetProps {
   /** Style of the sheet's body, such as its background. */
   sheetStyle?: StyleProp<ViewStyle>;
   handleColor?: string;
+  /** The backdrop's name for assistive technology, in the interface language. */
+  closeLabel: string;
 }
 
 /**
@@ -185,6 +187,7 @@ export function BottomSheet({
   onChange,
   sheetStyle,
   handleColor = "#FFFFFF",
+  closeLabel,
 }: BottomSheetProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -231,7 +234,7 @@ export function BottomSheet({
       >
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="Close"
+          accessibilityLabel={closeLabel}
           onPress={() => motion.close()}
         />
       </Animated.View>

@@ -1,6 +1,7 @@
 import { Pressable, View } from "react-native";
 
 import { AppText, NewText } from "../../components/AppText";
+import { IconButton } from "../../components/IconButton";
 import { MaterialDesignIcon } from "../../components/icons";
 import { openUrl } from "../../foundation/linkOpener";
 import { createThemedStyles } from "../../foundation/themes/engine";
@@ -37,9 +38,9 @@ export function ImageViewerModal({ state: { i }, setState }: ImageViewerModalPro
         >
           <MaterialDesignIcon name="web" size={32} color="foregroundSecondary" />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={setState}>
+        <IconButton label="app.actions.close" onPress={setState}>
           <MaterialDesignIcon name="close-circle" size={32} color="foregroundSecondary" />
-        </Pressable>
+        </IconButton>
       </View>
       <ZoomableImage uri={shown} pictureSize={pictureSize} onRequestClose={setState} />
       <View

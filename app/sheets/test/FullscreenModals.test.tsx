@@ -2,6 +2,7 @@
 import "../../i18n/setup";
 
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import i18next from "i18next";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import type { InviteRecord, StoredFile } from "../../../client";
@@ -87,6 +88,20 @@ describe("FullscreenModals", () => {
     );
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     expect(screen.queryByTestId("image-viewer")).toBeNull();
+  });
+
+  it("names its close button in the interface language", async () => {
+    render(<FullscreenModals />);
+    act(() => appActions.openImage(picture()));
+    await act(() => i18next.changeLanguage("de"));
+    try {
+      const closeText = i18next.t("app.actions.close");
+      expect(closeText).not.toBe("Close");
+      fireEvent.click(screen.getByRole("button", { name: closeText }));
+      expect(screen.queryByTestId("image-viewer")).toBeNull();
+    } finally {
+      await act(() => i18next.changeLanguage("en"));
+    }
   });
 
   it.each([

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import "../../i18n/setup";
+
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { useState } from "react";
