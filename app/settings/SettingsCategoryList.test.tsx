@@ -96,6 +96,22 @@ describe("which rows are listed", () => {
 });
 
 describe("row kinds", () => {
+  it.each(["appearance", "functionality"] as SettingCategory[])(
+    "names every check box of the %s list by its row's title and states its value",
+    (category) => {
+      storage.set("ui.settings.showExperimental", true);
+      storage.set("ui.showDeveloperFeatures", true);
+      render(<SettingsCategoryList category={category} />);
+      const booleans = settingsList.filter((s) => s.category === category && s.type === "boolean");
+      expect(screen.getAllByRole("checkbox")).toHaveLength(booleans.length);
+      for (const s of booleans) {
+        const checked = storage.getBoolean(s.key) ?? s.default === true;
+        const box = screen.getByRole("checkbox", { name: label(s.key), checked });
+        expect(box.getAttribute("data-testid")).toBe(`checkbox-${s.key}`);
+      }
+    },
+  );
+
   it("stores the opposite value when a check box is pressed", async () => {
     render(<SettingsCategoryList category="functionality" />);
     const box = screen.getByTestId("checkbox-app.refetchOnReconnect");

@@ -88,6 +88,7 @@ function SettingTexts({ s, spaced }: { s: SettingDefinition; spaced?: boolean })
 
 function BooleanSettingRow({ sRaw }: RowProps) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const [stored, setStored] = useStoredBoolean(sRaw.key);
   const value = stored ?? sRaw.default === true;
   return (
@@ -98,8 +99,7 @@ function BooleanSettingRow({ sRaw }: RowProps) {
       </View>
       <Checkbox
         testID={`checkbox-${sRaw.key}`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: value }}
+        accessibilityLabel={t(`app.settings.${sRaw.key}`)}
         value={value}
         callback={() => changeSetting(sRaw, !value, !value, setStored)}
       />

@@ -69,9 +69,7 @@ export function BotDetails({ bot, onDeleted }: BotDetailsProps) {
         </View>
         <Checkbox
           testID="bot-public"
-          accessibilityRole="checkbox"
           accessibilityLabel={t("app.settings_menu.bots.public")}
-          accessibilityState={{ checked: isPublic }}
           value={isPublic}
           callback={() => {
             const next = !isPublic;

@@ -468,6 +468,7 @@ function MemberRoleRow({ id, name, colour }: { id: string; name: string; colour?
       <Checkbox
         value={held}
         testID={`member-role-${id}`}
+        accessibilityLabel={name}
         callback={() =>
           setCurrentRoles(held ? currentRoles.filter((role) => role !== id) : [...currentRoles, id])
         }

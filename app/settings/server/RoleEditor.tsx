@@ -132,6 +132,7 @@ export const RoleEditor = observer(function RoleEditor({
         <Checkbox
           value={!!role.hoist}
           testID="role-hoist"
+          accessibilityLabel={t("app.servers.settings.roles.options.hoist")}
           callback={() => {
             if (hoistBusy) return;
             setHoistBusy(true);

@@ -320,6 +320,7 @@ describe("the bots section", () => {
 
     const box = screen.getByTestId("bot-public");
     expect(box.getAttribute("aria-checked")).toBe("true");
+    expect(screen.getByRole("checkbox", { name: "Public bot" })).toBe(box);
     fireEvent.click(box);
     await waitFor(() => expect(box.getAttribute("aria-checked")).toBe("false"));
     const bot = (await live.client.bots.fetchOwned()).bots.find((b) => b._id === ids().users.bot);

@@ -75,7 +75,11 @@ export function CreateChannelModal({ object }: { object: CreateChannelRequest })
       </View>
       <View style={layout.nsfwRow}>
         <AppText style={layout.label}>{t("app.modals.create_channel.nsfw_label")}</AppText>
-        <Checkbox value={nsfw} callback={() => setNsfw((value) => !value)} />
+        <Checkbox
+          value={nsfw}
+          accessibilityLabel={t("app.modals.create_channel.nsfw_label")}
+          callback={() => setNsfw((value) => !value)}
+        />
       </View>
       {error ? (
         <NewText testID="modal-error" colour="error">

@@ -106,6 +106,8 @@ describe("the create-channel modal", () => {
     fireEvent.change(screen.getByTestId("channel-name-input"), { target: { value: "plans" } });
     fireEvent.click(screen.getByText("Voice"));
     fireEvent.click(screen.getByText("Text"));
+    const nsfw = screen.getByRole("checkbox", { name: "Mark this channel as NSFW" });
+    expect(nsfw.getAttribute("aria-checked")).toBe("false");
     fireEvent.click(screen.getByTestId("modal-confirm"));
     await vi.waitFor(() => expect(callback).toHaveBeenCalled());
     const made = instance.state.channels.get(callback.mock.calls[0][0] as string);

@@ -320,6 +320,38 @@ describe("the members section", () => {
   });
 });
 
+describe("the check boxes", () => {
+  it.each([
+    {
+      case: "the hoist switch of a hoisted role",
+      location: (): SettingsLocation => ({ section: "roles", subsection: ids().roles.moderator }),
+      boxes: [{ name: "Hoist role", checked: true }],
+    },
+    {
+      case: "the hoist switch of a role not hoisted",
+      location: (): SettingsLocation => ({ section: "roles", subsection: ids().roles.regular }),
+      boxes: [{ name: "Hoist role", checked: false }],
+    },
+    {
+      case: "the roles of a member",
+      location: (): SettingsLocation => ({
+        section: "members",
+        subsection: `member-${ids().users.member}-roles`,
+      }),
+      boxes: [
+        { name: "Moderator", checked: false },
+        { name: "Regular", checked: true },
+      ],
+    },
+  ])("are named by the text beside them: $case", async ({ location, boxes }) => {
+    await logIn(ids().users.demo);
+    show(lounge(), location());
+    await screen.findAllByRole("checkbox");
+    expect(screen.getAllByRole("checkbox")).toHaveLength(boxes.length);
+    for (const box of boxes) expect(screen.getByRole("checkbox", box)).toBeTruthy();
+  });
+});
+
 describe("the invites and emoji sections", () => {
   it("deletes an eight-character invite and offers no delete for another length", async () => {
     await logIn(ids().users.demo);
