@@ -1,25 +1,12 @@
-import { afterAll, beforeAll, expect, test } from "vitest";
-import type { Browser } from "playwright-core";
-import type { Server } from "node:http";
-import { launchBrowser } from "./browser";
-import { serveStatic } from "./server";
+import { expect, test } from "vitest";
 
-let browser: Browser;
-let server: Server;
-let url: string;
+import { browser, pages, url, startAppHarness } from "./harness";
 
-beforeAll(async () => {
-  ({ server, url } = await serveStatic("dist/web"));
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await new Promise((done) => server?.close(done));
-});
+startAppHarness();
 
 test("the web build loads and draws the app", async () => {
   const page = await browser.newPage();
+  pages.push(page);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto(url);

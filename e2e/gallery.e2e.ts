@@ -1,26 +1,12 @@
-import { mkdir, readdir, readFile } from "node:fs/promises";
+import { readdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
-import type { Server } from "node:http";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
 
-import { launchBrowser } from "./browser";
-import { serveStatic } from "./server";
+import { browser, pages, url, startAppHarness } from "./harness";
 
-let browser: Browser;
-let server: Server;
-let url: string;
-
-beforeAll(async () => {
-  ({ server, url } = await serveStatic("dist/web-dev"));
-  browser = await launchBrowser();
-  await mkdir("test-results", { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await new Promise((done) => server?.close(done));
-});
+// Only the development build holds the gallery.
+startAppHarness({ root: "dist/web-dev" });
 
 /** A picture in a colour of its own for each address, for the gallery's file and API hosts. */
 function pictureFor(address: string): string {
@@ -32,6 +18,7 @@ function pictureFor(address: string): string {
 
 async function openGallery(): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: { width: 720, height: 2700 } });
+  pages.push(page);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await page.route(/^https:\/\/[a-z]+\.gallery\.invalid\//, (route) =>

@@ -17,15 +17,28 @@ export const pages: Page[] = [];
 
 let server: Server | undefined;
 
+export interface AppHarnessOptions {
+  /** The build to serve: the release build unless given. */
+  root?: string;
+  /**
+   * The instance's configuration names the served address as the web app's, so links the app
+   * makes lead back to it; otherwise it names the address `npm start` serves at.
+   */
+  appAtServedUrl?: boolean;
+}
+
 /**
  * Gives the calling test file a local instance, the web build served over HTTP and a browser,
  * all closed after the file. A file's own hooks registered later run after these start and
  * before they close.
  */
-export function startAppHarness(): void {
+export function startAppHarness({
+  root = "dist/web",
+  appAtServedUrl = false,
+}: AppHarnessOptions = {}): void {
   beforeAll(async () => {
-    instance = await startInstance();
-    ({ server, url } = await serveStatic("dist/web"));
+    ({ server, url } = await serveStatic(root));
+    instance = await startInstance(appAtServedUrl ? { appUrl: url } : {});
     browser = await launchBrowser();
     await mkdir("test-results", { recursive: true });
   });

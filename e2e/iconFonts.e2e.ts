@@ -1,30 +1,12 @@
-import type { Server } from "node:http";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
 
-import { startInstance, type Instance } from "../testing/instance";
-import { launchBrowser } from "./browser";
-import { serveStatic } from "./server";
+import { browser, instance, url, startAppHarness } from "./harness";
 
 // The release build keeps only the icons the app names, in its fonts and in its glyph maps; an
 // icon left out would show as "?" or as a blank.
 
-let instance: Instance;
-let browser: Browser;
-let server: Server;
-let url: string;
-
-beforeAll(async () => {
-  instance = await startInstance();
-  ({ server, url } = await serveStatic("dist/web"));
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await new Promise((done) => server?.close(done));
-  await instance?.close();
-});
+startAppHarness();
 
 const iconFamilies = ["MaterialIcons-Regular", "MaterialDesignIcons"];
 

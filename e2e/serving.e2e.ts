@@ -3,24 +3,12 @@ import { get, type IncomingHttpHeaders, type Server } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
-import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { launchBrowser } from "./browser";
+import { browser, pages, url, startAppHarness } from "./harness";
 import { acceptedEncodings, serveStatic } from "./server";
 
-let browser: Browser;
-let built: { url: string; server: Server };
-
-beforeAll(async () => {
-  built = await serveStatic("dist/web");
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await new Promise((done) => built?.server.close(done));
-});
+startAppHarness();
 
 /** The images of an ICO file, each as its declared size and its bytes. */
 function icoImages(file: Buffer): { size: number; data: Buffer }[] {
@@ -38,7 +26,7 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 
 describe("the built web app", () => {
   it("answers /favicon.ico with an icon of pictures, not with the page", async () => {
-    const answer = await fetch(`${built.url}/favicon.ico`);
+    const answer = await fetch(`${url}/favicon.ico`);
     expect(answer.status).toBe(200);
     expect(answer.headers.get("content-type")).toBe("image/x-icon");
     const images = icoImages(Buffer.from(await answer.arrayBuffer()));
@@ -52,6 +40,7 @@ describe("the built web app", () => {
 
   it("names icons in its page that the browser loads", async () => {
     const page = await browser.newPage();
+    pages.push(page);
     const icons: { url: string; status: number; type: string | null }[] = [];
     page.on("response", (response) => {
       if (/favicon/.test(response.url())) {
@@ -62,7 +51,7 @@ describe("the built web app", () => {
         });
       }
     });
-    await page.goto(built.url);
+    await page.goto(url);
     const links = await page
       .locator('link[rel="icon"]')
       .evaluateAll((elements) => elements.map((element) => (element as HTMLLinkElement).href));

@@ -1,18 +1,10 @@
-import { mkdir } from "node:fs/promises";
-import type { Server } from "node:http";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
 
-import { startInstance, type Instance } from "../testing/instance";
 import { seedIdFactory } from "../testing/instance/ids";
-import { launchBrowser } from "./browser";
-import { serveStatic } from "./server";
+import { browser, instance, pages, url, startAppHarness } from "./harness";
 
-let instance: Instance;
-let browser: Browser;
-let server: Server;
-let url: string;
-const contexts: BrowserContext[] = [];
+startAppHarness();
 
 const PHONE = { width: 412, height: 860 };
 const ids = () => instance.seed.ids;
@@ -21,30 +13,13 @@ const ids = () => instance.seed.ids;
 function postInGeneral(author: string, content: string): string {
   const channel = ids().channels.general;
   // Sent a little while ago today, so its time shows as a clock time.
-  const _id = seedIdFactory(Date.now() - 60_000 + contexts.length * 1000, 1)();
+  const _id = seedIdFactory(Date.now() - 60_000 + pages.length * 1000, 1)();
   const held = instance.state.messages.get(channel) ?? [];
   held.push({ _id, channel, author, content });
   instance.state.messages.set(channel, held);
   Object.assign(instance.state.channels.get(channel) ?? {}, { last_message_id: _id });
   return _id;
 }
-
-beforeAll(async () => {
-  instance = await startInstance();
-  ({ server, url } = await serveStatic("dist/web"));
-  browser = await launchBrowser();
-  await mkdir("test-results", { recursive: true });
-});
-
-afterEach(async () => {
-  for (const context of contexts.splice(0)) await context.close();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await new Promise((done) => server?.close(done));
-  await instance?.close();
-});
 
 interface Watched {
   page: Page;
@@ -56,8 +31,8 @@ interface Watched {
 async function newPage(theme?: string): Promise<Watched> {
   const context = await browser.newContext({ viewport: PHONE });
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: url });
-  contexts.push(context);
   const page = await context.newPage();
+  pages.push(page);
   page.setDefaultTimeout(8000);
   const errors: string[] = [];
   const traffic: string[] = [];

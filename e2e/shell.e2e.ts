@@ -1,35 +1,22 @@
-import { mkdir } from "node:fs/promises";
-import type { Server } from "node:http";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 
 import { DEFAULT_API_URL, DISCOVER_LINK } from "../app/foundation/constants";
-import { startInstance, type Instance } from "../testing/instance";
 import { startDiscoverPages, type DiscoverPages } from "../testing/instance/discover";
-import { launchBrowser } from "./browser";
-import { serveStatic } from "./server";
+import { browser, instance, pages, url, startAppHarness } from "./harness";
 
-let browser: Browser;
-let server: Server;
-let url: string;
-let instance: Instance;
+startAppHarness({ appAtServedUrl: true });
+
 let discover: DiscoverPages;
 
 beforeAll(async () => {
-  ({ server, url } = await serveStatic("dist/web"));
-  instance = await startInstance({ appUrl: url });
   discover = await startDiscoverPages(instance.state);
   // The directory lists the servers that ask to be found; one of them the demo account is in.
   instance.state.servers.get(instance.seed.ids.servers.corner)!.discoverable = true;
-  browser = await launchBrowser();
-  await mkdir("test-results", { recursive: true });
 });
 
 afterAll(async () => {
-  await browser?.close();
   await discover?.close();
-  await instance?.close();
-  await new Promise((done) => server?.close(done));
 });
 
 const PORTRAIT = { width: 412, height: 860 };
@@ -42,6 +29,7 @@ const LANDSCAPE = { width: 1280, height: 720 };
  */
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: PORTRAIT });
+  pages.push(page);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await page.route(`${DEFAULT_API_URL}/**`, async (route) => {

@@ -1,18 +1,13 @@
-import type { Server } from "node:http";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import WebSocket from "ws";
 
 import { Client, type SocketConstructor } from "../client";
-import { startInstance, type Instance } from "../testing/instance";
 import { seedIdFactory } from "../testing/instance/ids";
-import { launchBrowser } from "./browser";
-import { serveStatic } from "./server";
+import { browser, instance, pages, url, startAppHarness } from "./harness";
 
-let instance: Instance;
-let browser: Browser;
-let server: Server;
-let url: string;
+startAppHarness();
+
 let friend: Client;
 
 const ids = () => instance.seed.ids;
@@ -37,14 +32,11 @@ function seedMessages(channelId: string, count: number, day: number): void {
 }
 
 beforeAll(async () => {
-  instance = await startInstance();
   // The direct message and the lobby keep their few seeded messages; the others get more, of
   // other ages, so that some channels are newer than others by months.
   seedMessages(ids().channels.general, 70, 20);
   seedMessages(ids().channels.group, 70, 5);
   seedMessages(ids().channels.rules, 30, 12);
-  ({ server, url } = await serveStatic("dist/web"));
-  browser = await launchBrowser();
   friend = new Client({
     apiURL: instance.url,
     WebSocket: WebSocket as unknown as SocketConstructor,
@@ -52,11 +44,8 @@ beforeAll(async () => {
   await friend.useExistingSession({ token: instance.state.openSession(ids().users.friend).token });
 });
 
-afterAll(async () => {
+afterAll(() => {
   friend?.reset();
-  await browser?.close();
-  await new Promise((done) => server?.close(done));
-  await instance?.close();
 });
 
 interface Stop {
@@ -143,6 +132,7 @@ test.each(views)(
   async ({ settings }) => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     const page = await context.newPage();
+    pages.push(page);
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     const { token } = instance.state.openSession(ids().users.demo);
@@ -160,14 +150,14 @@ test.each(views)(
 
     // Pages of messages take 0, 300 or 900 ms in turn, so answers land before and after switches.
     let asked = 0;
-    const pages = (path: string) => /^\/channels\/[^/]+\/messages$/.test(path);
+    const messagePages = (path: string) => /^\/channels\/[^/]+\/messages$/.test(path);
     instance.faults.delay(
       900,
-      ({ method, path }) => method === "GET" && pages(path) && ++asked % 3 === 1,
+      ({ method, path }) => method === "GET" && messagePages(path) && ++asked % 3 === 1,
     );
     instance.faults.delay(
       300,
-      ({ method, path }) => method === "GET" && pages(path) && asked % 3 === 2,
+      ({ method, path }) => method === "GET" && messagePages(path) && asked % 3 === 2,
     );
 
     // The friend posts all the time, and in a burst into the channel being left as it is left,
