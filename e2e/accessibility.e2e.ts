@@ -185,4 +185,19 @@ describe.each(layouts)("on %s", (_layout, viewport) => {
 
     expect(faults).toEqual([]);
   });
+
+  test("every control of the settings lists has a name", async () => {
+    const page = await openApp(viewport);
+    const faults: string[] = [];
+    await (await sideMenu(page)).getByRole("button", { name: "Open settings" }).click();
+    await page.getByTestId("settings-menu").waitFor();
+    for (const section of ["appearance", "functionality"]) {
+      await page.getByTestId(`settings-entry-${section}`).click();
+      await page.getByTestId("settings-back").waitFor();
+      await page.getByRole("checkbox").first().waitFor();
+      for (const fault of await accessibilityFaults(page)) faults.push(`${section}: ${fault}`);
+      await page.getByTestId("settings-back").click();
+    }
+    expect(faults).toEqual([]);
+  });
 });
