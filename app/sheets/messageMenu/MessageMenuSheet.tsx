@@ -1,11 +1,12 @@
 import { observer } from "mobx-react-lite";
-import type { ReactElement } from "react";
+import { useContext, useEffect, useState, type ReactElement } from "react";
 import { View } from "react-native";
 
-import type { Message } from "../../../client";
+import { Channel, type Message } from "../../../client";
 import { ContextMenuButton, CopyIDButton } from "../../components/menu";
 import { appActions } from "../../foundation/actions";
 import { client } from "../../foundation/client";
+import { ChannelContext, type ChannelSelection } from "../../foundation/contexts";
 import { settingsStore } from "../../foundation/settings";
 import { createThemedStyles } from "../../foundation/themes/engine";
 import { ReplyPreview } from "../../messaging/system";
@@ -24,6 +25,21 @@ export interface MessageMenuSheetProps {
 }
 
 const close = () => appActions.openMessage(null);
+
+const selectionKey = (selection: ChannelSelection) =>
+  selection instanceof Channel ? selection._id : selection;
+
+/**
+ * Closes the menu once the user moves to another channel or view: its reply and edit act on the
+ * composer on screen, which then belongs elsewhere.
+ */
+function useCloseOnSelectionChange(): void {
+  const key = selectionKey(useContext(ChannelContext).currentChannel);
+  const [openedIn] = useState(key);
+  useEffect(() => {
+    if (key !== openedIn) close();
+  }, [key, openedIn]);
+}
 
 function menuRow(message: Message, row: MessageMenuRow, type: GroupPosition): ReactElement {
   switch (row) {
@@ -124,6 +140,7 @@ export const MessageMenuSheet = observer(function MessageMenuSheet({
   message,
 }: MessageMenuSheetProps) {
   const styles = useStyles();
+  useCloseOnSelectionChange();
   // A message deleted while its menu is open leaves the collection: the menu empties.
   if (!message || !client.messages.get(message._id)) return null;
   const rows = messageMenuRows(

@@ -7,12 +7,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { makeChannel, makeServer } from "../../components/test/fixtures";
 import { appActions } from "../../foundation/actions";
 import { client } from "../../foundation/client";
+import { ChannelContext, type ChannelSelection } from "../../foundation/contexts";
 import { kim, makeMessage, me } from "../../messaging/row/test/fixtures";
 import { SheetHost } from "../SheetHost";
 
 // Owned by the signed-in user, so every permission is granted in it.
 const ownServer = makeServer(client, { owner: me._id });
 const ownChannel = makeChannel(client, { name: "own", server: ownServer._id });
+const otherChannel = makeChannel(client, { name: "other", server: ownServer._id });
+
+function HostIn({ selection }: { selection: ChannelSelection }) {
+  return (
+    <ChannelContext.Provider value={{ currentChannel: selection, setCurrentChannel: () => {} }}>
+      <SheetHost />
+    </ChannelContext.Provider>
+  );
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -68,6 +78,22 @@ describe("SheetHost with the message menu", () => {
     await settle();
     expect(screen.getByText("Edit")).toBeTruthy();
     act(() => runInAction(() => client.messages.delete(message._id)));
+    expect(screen.queryByTestId("message-menu")).toBeNull();
+  });
+
+  // Its reply and edit go to the composer on screen, which then belongs to another channel.
+  it.each<[string, ChannelSelection]>([
+    ["another channel", otherChannel],
+    ["the friends view", "friends"],
+  ])("closes the menu when the user moves to %s", async (_, selection) => {
+    const view = render(<HostIn selection={ownChannel} />);
+    const message = makeMessage({ channel: ownChannel._id, author: kim._id, content: "hi" });
+    act(() => appActions.openMessage(message));
+    await settle();
+    view.rerender(<HostIn selection={ownChannel} />);
+    expect(screen.getByTestId("message-menu")).toBeTruthy();
+    view.rerender(<HostIn selection={selection} />);
+    await settle();
     expect(screen.queryByTestId("message-menu")).toBeNull();
   });
 
