@@ -4,6 +4,7 @@ import WebSocket from "ws";
 
 import { Client, type SocketConstructor } from "../client";
 import type { MessageRecord } from "../testing/instance/records";
+import { LOUNGE_INVITE } from "../testing/instance/seed";
 import { browser, instance, pages, url, startAppHarness } from "./harness";
 
 let friend: Client;
@@ -229,6 +230,28 @@ describe("the image viewer", () => {
     expect(await sheet.isVisible()).toBe(true);
     await page.keyboard.press("Escape");
     await sheet.waitFor({ state: "detached" });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("the invite screen", () => {
+  test("Go to server opens the server with its side menu in sight", async () => {
+    const { page, errors } = await openChannel(general(), { viewport: PHONE });
+    const link = `https://app.quellin.chat/invite/${LOUNGE_INVITE}`;
+    await page.getByPlaceholder("Message #general").fill(`Come in ${link}`);
+    await page.getByTestId("send-button").click();
+    await page.getByText(link, { exact: true }).click();
+    const join = page.getByTestId("invite-join");
+    await join.getByText("Go to server").waitFor();
+    await join.click();
+    await join.waitFor({ state: "detached" });
+    // Focus goes back to the pressed link once the window has gone; the drawer must stay whole.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: "test-results/sheets-invite-gone.png" });
+    const own = (await page.getByLabel("Your status and profile").boundingBox())!;
+    expect(own.x).toBeGreaterThanOrEqual(0);
+    expect(own.x).toBeLessThan(PHONE.width / 2);
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(link);
     expect(errors).toEqual([]);
   });
 });
