@@ -166,7 +166,11 @@ describe("profiles", () => {
   test("blocking through the confirmation lists the user under Blocked", async () => {
     const { page, errors } = await openApp(general(), { viewport: PHONE });
     const sheet = await openProfileFromFriends(page, "Pending");
+    const bodyLeft = (await sheet.getByTestId("friend-cancel").boundingBox())!.x;
     await sheet.getByTestId("profile-more").click();
+    // The menu keeps the profile's side margins: its rows stand where the profile's stood.
+    const blockLeft = (await page.getByTestId("profile-block").boundingBox())!.x;
+    expect(blockLeft).toBeCloseTo(bodyLeft, 0);
     await page.getByTestId("profile-block").click();
     await page.getByTestId("modal-confirm").waitFor();
     await page.waitForTimeout(300);

@@ -82,7 +82,13 @@ export const ProfileSheet = observer(function ProfileSheet({ user, server }: Pro
   });
 
   if (!user) return null;
-  if (showMenu) return <ProfileActionsMenu user={user} setShowMenu={setShowMenu} />;
+  if (showMenu) {
+    return (
+      <View style={styles.sheet}>
+        <ProfileActionsMenu user={user} setShowMenu={setShowMenu} />
+      </View>
+    );
+  }
 
   const own = user._id === user.client.user?._id;
   const servers = mutual.servers ?? [];
