@@ -254,6 +254,31 @@ describe("the invite screen", () => {
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(link);
     expect(errors).toEqual([]);
   });
+
+  test("Join server joins once, however often it is pressed while the platform answers", async () => {
+    const { page, errors } = await openChannel(general(), { viewport: PHONE });
+    const code = instance.seed.people.invites.plaza;
+    const joins: string[] = [];
+    await page.route(`**/invites/${code}*`, async (route) => {
+      if (route.request().method() !== "POST") return route.continue();
+      joins.push(route.request().url());
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
+    const link = `https://app.quellin.chat/invite/${code}`;
+    await page.getByPlaceholder("Message #general").fill(`Over here ${link}`);
+    await page.getByTestId("send-button").click();
+    await page.getByText(link, { exact: true }).click();
+    const join = page.getByTestId("invite-join");
+    await join.getByText("Join server").waitFor();
+    await join.click();
+    await join.click({ force: true });
+    await join.click({ force: true });
+    await join.waitFor({ state: "detached" });
+    await page.getByText("square", { exact: true }).waitFor();
+    expect(joins).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
 });
 
 describe("in the light theme", () => {

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ImageBackground, StyleSheet, View } from "react-native";
 
@@ -30,8 +31,18 @@ export const InviteScreen = observer(function InviteScreen({
   const icon = invite.server_icon as StoredFile | undefined;
   const bannerAddress = banner ? client.generateFileURL(banner) : undefined;
 
+  // One join at a time: a second press while the platform answers would join again.
+  const [joining, setJoining] = useState(false);
+
   const go = async () => {
-    if (!client.servers.get(serverId)) await client.joinInvite(inviteCode);
+    if (!client.servers.get(serverId)) {
+      setJoining(true);
+      try {
+        await client.joinInvite(inviteCode);
+      } finally {
+        setJoining(false);
+      }
+    }
     const server = client.servers.get(serverId);
     if (!server) return;
     appActions.openServer(server);
@@ -56,6 +67,7 @@ export const InviteScreen = observer(function InviteScreen({
           <Button
             testID="invite-join"
             style={styles.button}
+            disabled={joining}
             // A refused join leaves the screen as it was.
             onPress={() => void go().catch(() => {})}
           >
