@@ -78,6 +78,8 @@ describe("administering the lounge as its owner", () => {
     await page.getByTestId("channel-name-input").fill("garden");
     await page.getByTestId("modal-confirm").click();
     await settings(page).getByText("#garden").waitFor();
+    // The channel's packet can come before the answer that closes the modal.
+    await page.getByTestId("channel-name-input").waitFor({ state: "detached" });
     await page.keyboard.press("Escape");
     await page.keyboard.press("Escape");
     await settings(page).waitFor({ state: "detached" });
