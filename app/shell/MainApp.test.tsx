@@ -139,6 +139,36 @@ describe("the current place", () => {
     expect(appActions.getCurrentServer()).toBe(deletesOpen ? undefined : lounge._id);
     expect(headerName()).toBe(deletesOpen ? "Home" : "general");
   });
+
+  it.each([
+    ["the open channel", true],
+    ["another channel", false],
+  ])("leaves %s only when the platform deletes it", async (_, deletesOpen) => {
+    const other = makeChannel({ server: lounge._id, name: "other" });
+    render(<Shell />);
+    act(() => appActions.openServer(lounge));
+    act(() => appActions.openChannel(general));
+    const deleted = deletesOpen ? general : other;
+    await deleted.delete(false, true);
+    act(() => {
+      client.emit("channel/delete", deleted._id, deleted);
+    });
+    expect(appActions.getCurrentChannel()).toBe(deletesOpen ? null : general);
+    expect(appActions.getCurrentServer()).toBe(lounge._id);
+    expect(headerName()).toBe(deletesOpen ? "Home" : "general");
+  });
+
+  it("keeps a direct message open when the platform closes it, since it stays held", async () => {
+    const dm = makeChannel({ channel_type: "DirectMessage", active: true, recipients: [] });
+    render(<Shell />);
+    act(() => appActions.openChannel(dm));
+    await dm.delete(false, true);
+    expect(client.channels.get(dm._id)?.active).toBe(false);
+    act(() => {
+      client.emit("channel/delete", dm._id, dm);
+    });
+    expect(appActions.getCurrentChannel()).toBe(dm);
+  });
 });
 
 describe("incoming messages", () => {

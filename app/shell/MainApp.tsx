@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 
-import type { Server, IncomingPacket, Ulid } from "../../client";
+import { Channel, type Server, type IncomingPacket, type Ulid } from "../../client";
 import { appActions } from "../foundation/actions";
 import { appVersion } from "../foundation/buildInfo";
 import { client } from "../foundation/client";
@@ -91,9 +91,18 @@ export function MainApp({ channelNotificationSettings, serverNotificationSetting
       setCurrentServer(null);
       setCurrentChannel(null);
     };
+    // A channel deleted while open would stay on screen with a composer that can only fail. A
+    // direct message the platform closes stays held, inactive, and stays open.
+    const onChannelDelete = (channelId: Ulid) => {
+      if (client.channels.get(channelId)) return;
+      setCurrentChannel((current) =>
+        current instanceof Channel && current._id === channelId ? null : current,
+      );
+    };
     return listenToClient(client, [
       ["packet", onPacket],
       ["server/delete", onServerDelete],
+      ["channel/delete", onChannelDelete],
     ]);
   }, [channelNotificationSettings, serverNotificationSettings]);
 
