@@ -1,4 +1,5 @@
 import type { TFunction } from "i18next";
+import { useCallback, useState } from "react";
 
 import { refusalReason } from "../../sheets/modals/refusal";
 import { requestFailedToast } from "../../sheets/failureTexts";
@@ -39,4 +40,13 @@ export function sendChange(
       onRefused?.();
     },
   );
+}
+
+/**
+ * A key for one field that moves when that field's change is refused, so the field is reseeded
+ * from the record; the other fields of the page keep what the user has typed in them.
+ */
+export function useReseedKey(): [number, () => void] {
+  const [key, setKey] = useState(0);
+  return [key, useCallback(() => setKey((count) => count + 1), [])];
 }

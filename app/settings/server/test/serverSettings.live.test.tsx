@@ -174,6 +174,8 @@ describe("the overview and channels sections", () => {
     show(corner, { section: "overview" });
     type("server-name-input", "Taken over");
     press("server-name-save");
+    // Typed while the refusal is on its way; only the refused field goes back.
+    type("server-description-input", "Not sent yet");
     await waitFor(() =>
       expect(toasts.showToast).toHaveBeenCalledWith(
         "That didn't work: MissingPermission (ManageServer)",
@@ -185,6 +187,9 @@ describe("the overview and channels sections", () => {
       ),
     );
     expect(corner.name).toBe("Quiet Corner");
+    expect((screen.getByTestId("server-description-input") as HTMLInputElement).value).toBe(
+      "Not sent yet",
+    );
   });
 
   it("lists channels by category and shows each role's override in a channel", async () => {
@@ -267,6 +272,26 @@ describe("the roles section", () => {
     press("role-rank-save");
     await waitFor(() => expect(lounge().roles![regular].rank).toBe(5));
     expect(screen.queryByTestId("role-rank-invalid")).toBeNull();
+  });
+
+  it("puts back only the field whose change was refused", async () => {
+    await logIn(ids().users.demo);
+    const { regular } = ids().roles;
+    live.instance.faults.refuse(
+      403,
+      { type: "MissingPermission", permission: "ManageRole" },
+      {
+        method: "PATCH",
+      },
+    );
+    show(lounge(), { section: "roles", subsection: regular });
+    type("role-name-input", "Regulars");
+    press("role-name-save");
+    type("role-rank-input", "3");
+    await waitFor(() =>
+      expect((screen.getByTestId("role-name-input") as HTMLInputElement).value).toBe("Regular"),
+    );
+    expect((screen.getByTestId("role-rank-input") as HTMLInputElement).value).toBe("3");
   });
 });
 
