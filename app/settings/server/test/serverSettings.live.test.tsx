@@ -250,6 +250,27 @@ describe("the roles section", () => {
     await waitFor(() => expect(role().permissions.a).toBe(before.a));
   });
 
+  it("takes no second permission press while one waits, so neither change is lost", async () => {
+    await logIn(ids().users.demo);
+    const { regular } = ids().roles;
+    const slow = live.instance.faults.delay(300, { method: "PUT" });
+    show(lounge(), { section: "roles", subsection: `${regular}-permissions` });
+    const role = () => lounge().roles![regular];
+    const before = role().permissions;
+    press("permission-SendMessage-deny");
+    press("permission-KickMembers-allow");
+    await waitFor(() => expect(role().permissions.d).toBe(PermissionFlags.SendMessage));
+    await waitFor(() =>
+      expect(screen.getByTestId("permission-KickMembers-allow").getAttribute("aria-busy")).not.toBe(
+        "true",
+      ),
+    );
+    expect(slow.hits).toBe(1);
+    press("permission-KickMembers-allow");
+    await waitFor(() => expect(role().permissions.a).toBe(before.a + PermissionFlags.KickMembers));
+    expect(role().permissions.d).toBe(PermissionFlags.SendMessage);
+  });
+
   it("sets a typed colour, refuses a bad one, and never sends a rank that is no number", async () => {
     await logIn(ids().users.demo);
     const { regular } = ids().roles;
