@@ -106,6 +106,18 @@ describe("the server settings menu", () => {
     expect(asked).toHaveBeenCalledWith({ type: "Server", object: lounge() });
   });
 
+  it("closes once the server is gone, deleted from another device", async () => {
+    await logIn(ids().users.demo);
+    const close = show(lounge(), { section: "roles" });
+    const elsewhere = live.instance.state.openSession(ids().users.demo, "Another device");
+    const answer = await fetch(`${live.instance.url}/servers/${ids().servers.lounge}`, {
+      method: "DELETE",
+      headers: { "X-Session-Token": elsewhere.token },
+    });
+    expect(answer.ok).toBe(true);
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+  });
+
   it("steps back from a member's roles editor to the editor, the list, the menu, then closes", async () => {
     await logIn(ids().users.demo);
     closeWith = vi.fn();
