@@ -17,12 +17,13 @@ export function isRateLimited(error: unknown): boolean {
 /**
  * Sends an administration change and, when the platform refuses it, says why in a short toast.
  * The record is left as the platform has it; `onRefused` lets a field drop the refused text.
+ * Resolves to whether the platform took the change.
  */
 export function sendChange(
   request: () => Promise<unknown>,
   t: TFunction,
   onRefused?: () => void,
-): Promise<void> {
+): Promise<boolean> {
   let started: Promise<unknown>;
   try {
     started = request();
@@ -30,7 +31,7 @@ export function sendChange(
     started = Promise.reject(thrown);
   }
   return started.then(
-    () => undefined,
+    () => true,
     (error: unknown) => {
       showToast(
         isRateLimited(error)
@@ -38,6 +39,7 @@ export function sendChange(
           : requestFailedToast(refusalReason(error, t)),
       );
       onRefused?.();
+      return false;
     },
   );
 }

@@ -356,8 +356,13 @@ describe("the members section", () => {
     expect(screen.getByTestId(`ban-entry-${ids().users.disabled}`).textContent).toContain(
       "No reason provided",
     );
+    // A second press while the first is on its way sends nothing and reports no failure.
+    const lifts = live.instance.faults.delay(200, { method: "DELETE" });
+    press(`ban-delete-${member}`);
     press(`ban-delete-${member}`);
     await waitFor(() => expect(screen.queryByTestId(`ban-entry-${member}`)).toBeNull());
+    expect(lifts.hits).toBe(1);
+    expect(toasts.showToast).not.toHaveBeenCalled();
   });
 
   it("assigns a role and saves the whole list", async () => {
@@ -426,9 +431,12 @@ describe("the invites and emoji sections", () => {
     const { wave } = ids().emojis;
     show(lounge(), { section: "emoji" });
     expect(screen.getByTestId(`emoji-entry-${wave}`).textContent).toContain("Added by @Demo");
+    live.instance.faults.delay(200, { method: "DELETE" });
+    press(`emoji-delete-${wave}`);
     press(`emoji-delete-${wave}`);
     await waitFor(() => expect(toasts.showToast).toHaveBeenCalledWith("ferrowyn_wave deleted"));
     await screen.findByText("No emoji");
+    expect(toasts.showToast).toHaveBeenCalledTimes(1);
   });
 });
 
