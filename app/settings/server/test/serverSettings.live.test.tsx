@@ -341,6 +341,21 @@ describe("the members section", () => {
     await waitFor(() => expect(member()?.nickname ?? null).toBeNull());
   });
 
+  it("keeps the member chosen from the list when the one it opened at arrives later", async () => {
+    await logIn(ids().users.demo);
+    const { member, demo } = ids().users;
+    const slow = live.instance.faults.delay(300, { method: "GET", path: /\/members\/[0-9A-Z]+$/ });
+    // Not held yet, so the member named by the location is asked for.
+    live.client.members.deleteKey({ server: ids().servers.lounge, user: member });
+    show(lounge(), { section: "members", subsection: `member-${member}` });
+    const demoEntry = await screen.findByTestId(`member-entry-${demo}`);
+    expect(slow.hits).toBe(1);
+    fireEvent.click(demoEntry);
+    expect(screen.getByTestId("member-editor-name").textContent).toBe("Demo User");
+    await new Promise((done) => setTimeout(done, 500));
+    expect(screen.getByTestId("member-editor-name").textContent).toBe("Demo User");
+  });
+
   it("bans a member with a reason, lists the ban, then lifts it", async () => {
     await logIn(ids().users.demo);
     const { member } = ids().users;
