@@ -222,6 +222,12 @@ describe("the image viewer", () => {
     const sheet = page.getByTestId("pinned-messages");
     await sheet.getByText("1 pinned message").waitFor();
     await page.waitForTimeout(400);
+    // The picture stays inside its box, which the sheet's margins make narrower than a row.
+    const pictureBox = await sheet.getByLabel("hill.svg").locator("> div").first().boundingBox();
+    const sheetBox = await sheet.boundingBox();
+    expect(pictureBox!.x + pictureBox!.width).toBeLessThanOrEqual(
+      sheetBox!.x + sheetBox!.width - 16,
+    );
     await sheet.getByLabel("hill.svg").click();
     await page.getByTestId("image-viewer").waitFor();
 

@@ -81,7 +81,8 @@ export function MessageAttachments({ attachments }: { attachments: StoredFile[] 
 }
 
 const layout = StyleSheet.create({
-  image: { borderRadius: 3, marginBottom: spacing.sizes.small },
+  // Sized for a row of the channel; a narrower place (a pinned message's box) keeps it inside.
+  image: { borderRadius: 3, marginBottom: spacing.sizes.small, maxWidth: "100%" },
   fileName: { fontWeight: "bold" },
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
@@ -82,6 +82,8 @@ export function SessionRow({ session, sessionID, onDelete }: SessionRowProps) {
 export function SessionsSection() {
   const { t } = useTranslation();
   const [sessions, setSessions] = useState<SessionEntry[] | null>(null);
+  // Sessions whose log-out is on its way: another tap on the same row asks nothing more.
+  const leaving = useRef(new Set<string>());
 
   const load = useCallback(() => {
     // A failed list request leaves the loading heading up.
@@ -101,9 +103,12 @@ export function SessionsSection() {
   const { current, others } = splitSessions(sessions, sessionID);
 
   const logOutSession = (session: SessionEntry) => {
+    if (leaving.current.has(session._id)) return;
+    leaving.current.add(session._id);
     client.api.delete(`/auth/session/${session._id}`).then(
       () => setSessions((list) => list && list.filter((entry) => entry._id !== session._id)),
       (error: unknown) => {
+        leaving.current.delete(session._id);
         // The platform still holds it, or may: say so, and show what it holds now.
         showToast(
           t("app.settings_menu.errors.session_logout_failed", { reason: refusalReason(error) }),

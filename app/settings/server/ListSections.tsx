@@ -45,13 +45,26 @@ function useRefetched<T>(fetch: () => Promise<T>, refresh: number): T | null {
   return answer;
 }
 
-function DeleteButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+/**
+ * Takes one press until its request is answered, so a second tap on a slow network does not ask
+ * again for what is already gone; after a success it stays spent until its row leaves the list.
+ */
+function DeleteButton({ onPress, testID }: { onPress: () => Promise<boolean>; testID: string }) {
+  const [busy, setBusy] = useState(false);
+  const press = () => {
+    if (busy) return;
+    setBusy(true);
+    void onPress().then((done) => {
+      if (!done) setBusy(false);
+    });
+  };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Delete"
+      accessibilityState={{ busy }}
       testID={testID}
-      onPress={onPress}
+      onPress={press}
       style={layout.delete}
     >
       <MaterialIcon name="delete" size={20} />
@@ -85,7 +98,7 @@ export const BansSection = observer(function BansSection({ server }: { server: S
             <DeleteButton
               testID={`ban-delete-${userId}`}
               onPress={() =>
-                void sendChange(() => server.unbanUser(userId), t).finally(() =>
+                sendChange(() => server.unbanUser(userId), t).finally(() =>
                   setRefresh((n) => n + 1),
                 )
               }
@@ -130,7 +143,7 @@ export const InvitesSection = observer(function InvitesSection({ server }: { ser
           <DeleteButton
             testID={`invite-delete-${invite._id}`}
             onPress={() =>
-              void sendChange(() => client.deleteInvite(invite._id), t).finally(() =>
+              sendChange(() => client.deleteInvite(invite._id), t).finally(() =>
                 setRefresh((n) => n + 1),
               )
             }
@@ -211,10 +224,7 @@ export const EmojiSection = observer(function EmojiSection({ server }: { server:
                 </NewText>
               </View>
               {canManage && (
-                <DeleteButton
-                  testID={`emoji-delete-${emoji._id}`}
-                  onPress={() => void remove(emoji)}
-                />
+                <DeleteButton testID={`emoji-delete-${emoji._id}`} onPress={() => remove(emoji)} />
               )}
             </SettingsEntry>
           );

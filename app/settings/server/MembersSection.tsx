@@ -78,13 +78,14 @@ export function MembersSection({ server, section, setSection }: SectionProps) {
   const [member, setMember] = useState<Member | null>(null);
   const subsection = section.subsection;
 
-  // Only the location the screen opened at names a member to fetch.
+  // Only the location the screen opened at names a member to fetch. A member opened from the
+  // list while that answer was on its way stays the one shown.
   useEffect(() => {
     if (subsection === undefined) return;
     let shown = true;
     server.fetchMember(memberIdOf(subsection)).then(
       (found) => {
-        if (shown) setMember(found);
+        if (shown) setMember((chosen) => chosen ?? found);
       },
       () => undefined,
     );

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
@@ -11,7 +10,7 @@ import { Link } from "../../components/Link";
 import { Spacer } from "../../components/Spacer";
 import { serverSystemMessageTypes } from "../../foundation/constants";
 import { PressableSettingsEntry } from "../SettingsEntry";
-import { sendChange } from "./refusals";
+import { sendChange, useReseedKey } from "./refusals";
 
 export const FORMATTING_HELP_URL =
   "https://support.quellin.chat/kb/interface/messages/formatting-your-messages";
@@ -19,9 +18,9 @@ export const FORMATTING_HELP_URL =
 /** The server's name, description and where its system messages go. */
 export const OverviewSection = observer(function OverviewSection({ server }: { server: Server }) {
   const { t } = useTranslation();
-  // A refused change reseeds the fields from the record as the platform still has it.
-  const [refusals, setRefusals] = useState(0);
-  const refused = () => setRefusals((count) => count + 1);
+  // A refused change reseeds its field from the record as the platform still has it.
+  const [nameKey, nameRefused] = useReseedKey();
+  const [descriptionKey, descriptionRefused] = useReseedKey();
   const systemMessages = server.system_messages as Record<string, string | undefined> | undefined;
 
   return (
@@ -29,7 +28,7 @@ export const OverviewSection = observer(function OverviewSection({ server }: { s
       <NewText type="h1">{t("app.servers.settings.overview.title")}</NewText>
       <NewText type="h2">{t("app.servers.settings.overview.name")}</NewText>
       <InputWithButton
-        key={`name-${refusals}`}
+        key={`name-${nameKey}`}
         inputProps={{
           placeholder: t("app.servers.settings.overview.name"),
           defaultValue: server.name,
@@ -43,7 +42,7 @@ export const OverviewSection = observer(function OverviewSection({ server }: { s
         skipIfSame
         cannotBeEmpty
         emptyError={t("app.servers.settings.overview.errors.empty_server_name")}
-        callback={(name) => void sendChange(() => server.edit({ name }), t, refused)}
+        callback={(name) => void sendChange(() => server.edit({ name }), t, nameRefused)}
       />
       <Spacer size={4} />
       <NewText type="h2">{t("app.servers.settings.overview.description")}</NewText>
@@ -57,7 +56,7 @@ export const OverviewSection = observer(function OverviewSection({ server }: { s
       />
       <Spacer size={4} />
       <InputWithButton
-        key={`description-${refusals}`}
+        key={`description-${descriptionKey}`}
         vertical
         inputProps={{
           multiline: true,
@@ -70,7 +69,9 @@ export const OverviewSection = observer(function OverviewSection({ server }: { s
           testID: "server-description-save",
         }}
         skipIfSame
-        callback={(description) => void sendChange(() => server.edit({ description }), t, refused)}
+        callback={(description) =>
+          void sendChange(() => server.edit({ description }), t, descriptionRefused)
+        }
       />
       <Spacer size={4} />
       <NewText type="h2">{t("app.servers.settings.overview.system_messages")}</NewText>

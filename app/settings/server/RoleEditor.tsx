@@ -17,7 +17,7 @@ import { showToast } from "../../platform/toast";
 import { PressableSettingsEntry, SettingsEntry } from "../SettingsEntry";
 import { ColourWindow } from "./ColourWindow";
 import { parseManualColour, roleTextColour } from "./colour";
-import { sendChange } from "./refusals";
+import { sendChange, useReseedKey } from "./refusals";
 import { parseRank } from "./rolePermissions";
 import type { SectionProps } from "./ServerSettings";
 
@@ -46,9 +46,9 @@ export const RoleEditor = observer(function RoleEditor({
   const [colourWindow, setColourWindow] = useState(false);
   const [rankInvalid, setRankInvalid] = useState(false);
   const [hoistBusy, setHoistBusy] = useState(false);
-  // A refused change reseeds the fields from the record as the platform still has it.
-  const [refusals, setRefusals] = useState(0);
-  const refused = () => setRefusals((count) => count + 1);
+  // A refused change reseeds its field from the record as the platform still has it.
+  const [nameKey, nameRefused] = useReseedKey();
+  const [rankKey, rankRefused] = useReseedKey();
   const colour = roleTextColour(role.colour, theme);
 
   const setManualColour = (text: string) => {
@@ -73,7 +73,7 @@ export const RoleEditor = observer(function RoleEditor({
       <Spacer size={8} />
       <NewText type="h2">{t("app.servers.settings.roles.name")}</NewText>
       <InputWithButton
-        key={`name-${refusals}`}
+        key={`name-${nameKey}`}
         inputProps={{
           placeholder: t("app.servers.settings.roles.name_placeholder"),
           defaultValue: role.name,
@@ -87,12 +87,14 @@ export const RoleEditor = observer(function RoleEditor({
         skipIfSame
         cannotBeEmpty
         emptyError={t("app.servers.settings.roles.errors.empty_role_name")}
-        callback={(name) => void sendChange(() => server.editRole(roleID, { name }), t, refused)}
+        callback={(name) =>
+          void sendChange(() => server.editRole(roleID, { name }), t, nameRefused)
+        }
       />
       <Spacer size={4} />
       <NewText type="h2">{t("app.servers.settings.roles.rank")}</NewText>
       <InputWithButton
-        key={`rank-${refusals}`}
+        key={`rank-${rankKey}`}
         inputProps={{
           placeholder: t("app.servers.settings.roles.rank_placeholder"),
           defaultValue: role.rank === undefined ? "" : String(role.rank),
@@ -112,7 +114,8 @@ export const RoleEditor = observer(function RoleEditor({
           const rank = parseRank(text);
           // A text that is no number keeps its place in the field and is never sent.
           setRankInvalid(rank === null);
-          if (rank !== null) void sendChange(() => server.editRole(roleID, { rank }), t, refused);
+          if (rank !== null)
+            void sendChange(() => server.editRole(roleID, { rank }), t, rankRefused);
         }}
       />
       {rankInvalid && (

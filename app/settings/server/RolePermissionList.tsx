@@ -32,6 +32,9 @@ export const RolePermissionList = observer(function RolePermissionList({
 }: RoleProps) {
   const { t } = useTranslation();
   const theme = useEngineTheme();
+  // One press at a time for the whole role: each request carries every bit as the record has
+  // it, so a second one sent before the first is answered would undo the first.
+  const [busy, setBusy] = useState(false);
   return (
     <View>
       <NewText type="h1">
@@ -50,6 +53,8 @@ export const RolePermissionList = observer(function RolePermissionList({
           role={role}
           roleID={roleID}
           permission={permission}
+          busy={busy}
+          setBusy={setBusy}
         />
       ))}
     </View>
@@ -67,10 +72,16 @@ export const RolePermissionRow = observer(function RolePermissionRow({
   role,
   roleID,
   permission,
-}: RoleProps & { permission: PermissionName }) {
+  busy,
+  setBusy,
+}: RoleProps & {
+  permission: PermissionName;
+  /** Whether a press of this role's list still waits for its answer. */
+  busy: boolean;
+  setBusy: (busy: boolean) => void;
+}) {
   const { t } = useTranslation();
   const theme = useEngineTheme();
-  const [busy, setBusy] = useState(false);
   const bit = PermissionFlags[permission];
   const { allowed, denied } = permissionState(role.permissions, bit);
   const filled = { deny: denied, neutral: !allowed && !denied, allow: allowed };

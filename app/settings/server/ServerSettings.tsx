@@ -1,5 +1,6 @@
+import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { createContext, useLayoutEffect, useState, type ReactNode } from "react";
+import { createContext, useEffect, useLayoutEffect, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, ScrollView, View } from "react-native";
 
@@ -175,6 +176,18 @@ export const ServerSettings = observer(function ServerSettings({
   const [selectionMode, setSelectionMode] = useState(false);
   // The icon's address is taken once for the server shown.
   const [iconURL] = useState(() => server.generateIconURL());
+
+  // A server deleted or left elsewhere has nothing left to administer.
+  useEffect(
+    () =>
+      reaction(
+        () => client.servers.has(server._id),
+        (held) => {
+          if (!held) setState();
+        },
+      ),
+    [server, setState],
+  );
 
   // Installed after every drawing, so it always acts on the state shown.
   useLayoutEffect(() => {

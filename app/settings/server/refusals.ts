@@ -1,4 +1,5 @@
 import type { TFunction } from "i18next";
+import { useCallback, useState } from "react";
 
 import { refusalReason } from "../../sheets/modals/refusal";
 import { requestFailedToast } from "../../sheets/failureTexts";
@@ -16,12 +17,13 @@ export function isRateLimited(error: unknown): boolean {
 /**
  * Sends an administration change and, when the platform refuses it, says why in a short toast.
  * The record is left as the platform has it; `onRefused` lets a field drop the refused text.
+ * Resolves to whether the platform took the change.
  */
 export function sendChange(
   request: () => Promise<unknown>,
   t: TFunction,
   onRefused?: () => void,
-): Promise<void> {
+): Promise<boolean> {
   let started: Promise<unknown>;
   try {
     started = request();
@@ -29,7 +31,7 @@ export function sendChange(
     started = Promise.reject(thrown);
   }
   return started.then(
-    () => undefined,
+    () => true,
     (error: unknown) => {
       showToast(
         isRateLimited(error)
@@ -37,6 +39,16 @@ export function sendChange(
           : requestFailedToast(refusalReason(error, t)),
       );
       onRefused?.();
+      return false;
     },
   );
+}
+
+/**
+ * A key for one field that moves when that field's change is refused, so the field is reseeded
+ * from the record; the other fields of the page keep what the user has typed in them.
+ */
+export function useReseedKey(): [number, () => void] {
+  const [key, setKey] = useState(0);
+  return [key, useCallback(() => setKey((count) => count + 1), [])];
 }

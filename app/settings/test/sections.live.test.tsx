@@ -208,9 +208,13 @@ describe("the sessions section", () => {
   it("drops a session once the platform has logged it out", async () => {
     await showSessions();
     const [other] = sessionsOf(ids().users.demo).filter((s) => s.name !== "Ferrowyn for Android");
+    // A second tap while the first is on its way asks nothing more and reports no failure.
+    const logOuts = live.instance.faults.delay(200, { method: "DELETE" });
+    fireEvent.click(screen.getByTestId(`session-logout-${other._id}`));
     fireEvent.click(screen.getByTestId(`session-logout-${other._id}`));
     await waitFor(() => expect(screen.queryByTestId(`session-${other._id}`)).toBeNull());
     expect(sessionsOf(ids().users.demo).some((s) => s._id === other._id)).toBe(false);
+    expect(logOuts.hits).toBe(1);
     expect(toasts.showToast).not.toHaveBeenCalled();
   });
 

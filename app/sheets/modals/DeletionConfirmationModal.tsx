@@ -38,6 +38,7 @@ export function DeletionConfirmationModal({ target }: { target: DeletionTarget }
           () => {
             // Steps the settings back from the bot's page to the list; never closes them.
             appActions.handleSettingsVisibility(() => undefined);
+            target.onDeleted?.();
             close();
           },
         );

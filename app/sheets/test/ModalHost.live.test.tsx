@@ -13,6 +13,14 @@ import { ModalHost } from "../ModalHost";
 
 const platform = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock("../../platform/toast", () => ({ showToast: platform.showToast }));
+// The modals that reach the app's own client (a bot's deletion) get this test's one.
+const app = vi.hoisted(() => ({ client: undefined as Client | undefined }));
+vi.mock("../../foundation/client", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../foundation/client")>()),
+  get client() {
+    return app.client;
+  },
+}));
 
 let instance: Instance;
 let client: Client;
@@ -23,6 +31,7 @@ beforeEach(async () => {
     apiURL: instance.url,
     WebSocket: WebSocket as unknown as SocketConstructor,
   });
+  app.client = client;
   const { token } = instance.state.openSession(instance.seed.ids.users.demo);
   await client.useExistingSession({ token });
 });
@@ -94,6 +103,18 @@ describe("the deletion confirmation", () => {
     await vi.waitFor(() => expect(screen.getByTestId("modal-error")).toBeTruthy());
     expect(setCurrentServer).not.toHaveBeenCalled();
     expect(client.servers.get(corner._id)).toBe(corner);
+  });
+
+  it("tells the bots list once the platform has deleted the bot, not before", async () => {
+    renderHost();
+    const botId = instance.seed.ids.users.bot;
+    const { bots, users } = await client.bots.fetchOwned();
+    const object = { user: users.find((user) => user._id === botId)!, bot: bots[0] };
+    const onDeleted = vi.fn(() => expect(instance.state.users.get(botId)?.bot).toBeUndefined());
+    act(() => appActions.openDeletionConfirmationModal({ type: "Bot", object, onDeleted }));
+    fireEvent.click(screen.getByTestId("modal-confirm"));
+    await vi.waitFor(() => expect(onDeleted).toHaveBeenCalledTimes(1));
+    expect(onDeleted).toHaveReturned();
   });
 });
 

@@ -106,6 +106,18 @@ describe("the server settings menu", () => {
     expect(asked).toHaveBeenCalledWith({ type: "Server", object: lounge() });
   });
 
+  it("closes once the server is gone, deleted from another device", async () => {
+    await logIn(ids().users.demo);
+    const close = show(lounge(), { section: "roles" });
+    const elsewhere = live.instance.state.openSession(ids().users.demo, "Another device");
+    const answer = await fetch(`${live.instance.url}/servers/${ids().servers.lounge}`, {
+      method: "DELETE",
+      headers: { "X-Session-Token": elsewhere.token },
+    });
+    expect(answer.ok).toBe(true);
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+  });
+
   it("steps back from a member's roles editor to the editor, the list, the menu, then closes", async () => {
     await logIn(ids().users.demo);
     closeWith = vi.fn();
@@ -174,6 +186,8 @@ describe("the overview and channels sections", () => {
     show(corner, { section: "overview" });
     type("server-name-input", "Taken over");
     press("server-name-save");
+    // Typed while the refusal is on its way; only the refused field goes back.
+    type("server-description-input", "Not sent yet");
     await waitFor(() =>
       expect(toasts.showToast).toHaveBeenCalledWith(
         "That didn't work: MissingPermission (ManageServer)",
@@ -185,6 +199,9 @@ describe("the overview and channels sections", () => {
       ),
     );
     expect(corner.name).toBe("Quiet Corner");
+    expect((screen.getByTestId("server-description-input") as HTMLInputElement).value).toBe(
+      "Not sent yet",
+    );
   });
 
   it("lists channels by category and shows each role's override in a channel", async () => {
@@ -245,6 +262,27 @@ describe("the roles section", () => {
     await waitFor(() => expect(role().permissions.a).toBe(before.a));
   });
 
+  it("takes no second permission press while one waits, so neither change is lost", async () => {
+    await logIn(ids().users.demo);
+    const { regular } = ids().roles;
+    const slow = live.instance.faults.delay(300, { method: "PUT" });
+    show(lounge(), { section: "roles", subsection: `${regular}-permissions` });
+    const role = () => lounge().roles![regular];
+    const before = role().permissions;
+    press("permission-SendMessage-deny");
+    press("permission-KickMembers-allow");
+    await waitFor(() => expect(role().permissions.d).toBe(PermissionFlags.SendMessage));
+    await waitFor(() =>
+      expect(screen.getByTestId("permission-KickMembers-allow").getAttribute("aria-busy")).not.toBe(
+        "true",
+      ),
+    );
+    expect(slow.hits).toBe(1);
+    press("permission-KickMembers-allow");
+    await waitFor(() => expect(role().permissions.a).toBe(before.a + PermissionFlags.KickMembers));
+    expect(role().permissions.d).toBe(PermissionFlags.SendMessage);
+  });
+
   it("sets a typed colour, refuses a bad one, and never sends a rank that is no number", async () => {
     await logIn(ids().users.demo);
     const { regular } = ids().roles;
@@ -268,6 +306,26 @@ describe("the roles section", () => {
     await waitFor(() => expect(lounge().roles![regular].rank).toBe(5));
     expect(screen.queryByTestId("role-rank-invalid")).toBeNull();
   });
+
+  it("puts back only the field whose change was refused", async () => {
+    await logIn(ids().users.demo);
+    const { regular } = ids().roles;
+    live.instance.faults.refuse(
+      403,
+      { type: "MissingPermission", permission: "ManageRole" },
+      {
+        method: "PATCH",
+      },
+    );
+    show(lounge(), { section: "roles", subsection: regular });
+    type("role-name-input", "Regulars");
+    press("role-name-save");
+    type("role-rank-input", "3");
+    await waitFor(() =>
+      expect((screen.getByTestId("role-name-input") as HTMLInputElement).value).toBe("Regular"),
+    );
+    expect((screen.getByTestId("role-rank-input") as HTMLInputElement).value).toBe("3");
+  });
 });
 
 describe("the members section", () => {
@@ -281,6 +339,21 @@ describe("the members section", () => {
     type("member-nickname-input", "");
     press("member-nickname-save");
     await waitFor(() => expect(member()?.nickname ?? null).toBeNull());
+  });
+
+  it("keeps the member chosen from the list when the one it opened at arrives later", async () => {
+    await logIn(ids().users.demo);
+    const { member, demo } = ids().users;
+    const slow = live.instance.faults.delay(300, { method: "GET", path: /\/members\/[0-9A-Z]+$/ });
+    // Not held yet, so the member named by the location is asked for.
+    live.client.members.deleteKey({ server: ids().servers.lounge, user: member });
+    show(lounge(), { section: "members", subsection: `member-${member}` });
+    const demoEntry = await screen.findByTestId(`member-entry-${demo}`);
+    expect(slow.hits).toBe(1);
+    fireEvent.click(demoEntry);
+    expect(screen.getByTestId("member-editor-name").textContent).toBe("Demo User");
+    await new Promise((done) => setTimeout(done, 500));
+    expect(screen.getByTestId("member-editor-name").textContent).toBe("Demo User");
   });
 
   it("bans a member with a reason, lists the ban, then lifts it", async () => {
@@ -298,8 +371,13 @@ describe("the members section", () => {
     expect(screen.getByTestId(`ban-entry-${ids().users.disabled}`).textContent).toContain(
       "No reason provided",
     );
+    // A second press while the first is on its way sends nothing and reports no failure.
+    const lifts = live.instance.faults.delay(200, { method: "DELETE" });
+    press(`ban-delete-${member}`);
     press(`ban-delete-${member}`);
     await waitFor(() => expect(screen.queryByTestId(`ban-entry-${member}`)).toBeNull());
+    expect(lifts.hits).toBe(1);
+    expect(toasts.showToast).not.toHaveBeenCalled();
   });
 
   it("assigns a role and saves the whole list", async () => {
@@ -368,9 +446,12 @@ describe("the invites and emoji sections", () => {
     const { wave } = ids().emojis;
     show(lounge(), { section: "emoji" });
     expect(screen.getByTestId(`emoji-entry-${wave}`).textContent).toContain("Added by @Demo");
+    live.instance.faults.delay(200, { method: "DELETE" });
+    press(`emoji-delete-${wave}`);
     press(`emoji-delete-${wave}`);
     await waitFor(() => expect(toasts.showToast).toHaveBeenCalledWith("ferrowyn_wave deleted"));
     await screen.findByText("No emoji");
+    expect(toasts.showToast).toHaveBeenCalledTimes(1);
   });
 });
 
