@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
@@ -17,8 +17,19 @@ import { sendChange } from "./refusals";
 import type { SectionProps } from "./ServerSettings";
 
 /** The server's channels by category, and one channel's name and role overrides. */
-export function ChannelsSection({ server, section, setSection }: SectionProps) {
+export const ChannelsSection = observer(function ChannelsSection({
+  server,
+  section,
+  setSection,
+}: SectionProps) {
   const [channel, setChannel] = useState<Channel | null>(null);
+  // A channel deleted elsewhere leaves nothing to edit; the list shows it is gone.
+  const gone = channel !== null && !channel.client.channels.get(channel._id);
+  useEffect(() => {
+    if (!gone) return;
+    setChannel(null);
+    setSection({ section: "channels" });
+  }, [gone, setSection]);
   return (
     <View>
       <BackButton
@@ -31,7 +42,7 @@ export function ChannelsSection({ server, section, setSection }: SectionProps) {
           } else setSection(null);
         }}
       />
-      {section.subsection === undefined || !channel ? (
+      {section.subsection === undefined || !channel || gone ? (
         <ChannelSettingsList
           server={server}
           open={(picked) => {
@@ -44,7 +55,7 @@ export function ChannelsSection({ server, section, setSection }: SectionProps) {
       )}
     </View>
   );
-}
+});
 
 export const ChannelSettingsList = observer(function ChannelSettingsList({
   server,

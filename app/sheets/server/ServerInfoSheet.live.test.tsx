@@ -82,6 +82,20 @@ describe("ServerInfoSheet", () => {
     await waitFor(() => expect(live.client.servers.get(corner._id)).toBeUndefined());
   });
 
+  it("closes once its server is gone, deleted on another device", async () => {
+    const { lounge, demo } = { lounge: live.ids.servers.lounge, demo: live.ids.users.demo };
+    render(<ServerInfoSheet server={live.client.servers.get(lounge)!} />);
+    expect(screen.getByText("Server Settings")).toBeTruthy();
+    const elsewhere = live.instance.state.openSession(demo, "Another device");
+    const answer = await fetch(`${live.instance.url}/servers/${lounge}`, {
+      method: "DELETE",
+      headers: { "X-Session-Token": elsewhere.token },
+    });
+    expect(answer.ok).toBe(true);
+    await waitFor(() => expect(appActions.openServerContextMenu).toHaveBeenCalledWith(null));
+    expect(screen.queryByText("Server Settings")).toBeNull();
+  });
+
   it("offers the owner its settings and neither report nor leave", () => {
     render(<ServerInfoSheet server={live.client.servers.get(live.ids.servers.lounge)!} />);
     expect(screen.getByText("Server Settings")).toBeTruthy();

@@ -47,7 +47,13 @@ export const ServerInfoSheet = observer(function ServerInfoSheet({
     };
   }, [server]);
 
-  if (!server) return <View />;
+  // A server deleted or left elsewhere closes its sheet, whose every entry would act on nothing.
+  const gone = server !== null && !client.servers.has(server._id);
+  useEffect(() => {
+    if (gone) appActions.openServerContextMenu(null);
+  }, [gone]);
+
+  if (!server || gone) return <View />;
   const banner = server.banner ? server.generateBannerURL() : undefined;
   const own = server.owner === client.user?._id;
 

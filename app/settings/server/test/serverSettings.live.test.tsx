@@ -225,6 +225,23 @@ describe("the overview and channels sections", () => {
     press("channels-back");
     expect(screen.getByText("Chat")).toBeTruthy();
   });
+
+  it("goes back to the list when the open channel is deleted on another device", async () => {
+    await logIn(ids().users.demo);
+    const close = show(lounge(), { section: "channels" });
+    press(`channel-entry-${ids().channels.offtopic}`);
+    expect(screen.getByTestId("channel-settings-name-input")).toBeTruthy();
+    const elsewhere = live.instance.state.openSession(ids().users.demo, "Another device");
+    const answer = await fetch(`${live.instance.url}/channels/${ids().channels.offtopic}`, {
+      method: "DELETE",
+      headers: { "X-Session-Token": elsewhere.token },
+    });
+    expect(answer.ok).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId("channel-settings-name-input")).toBeNull());
+    expect(screen.queryByTestId(`channel-entry-${ids().channels.offtopic}`)).toBeNull();
+    expect(screen.getByText("Chat")).toBeTruthy();
+    expect(close).not.toHaveBeenCalled();
+  });
 });
 
 describe("the roles section", () => {
