@@ -158,6 +158,17 @@ describe("the current place", () => {
     expect(headerName()).toBe(deletesOpen ? "Home" : "general");
   });
 
+  it("leaves an open group the user left on another device", async () => {
+    const group = makeChannel({ channel_type: "Group", name: "Plans", recipients: [] });
+    render(<Shell />);
+    act(() => appActions.openChannel(group));
+    expect(headerName()).toBe("Plans");
+    // Leaving on another device removes the group here without a deletion event.
+    await act(() => group.delete(false, true));
+    expect(appActions.getCurrentChannel()).toBeNull();
+    expect(headerName()).toBe("Home");
+  });
+
   it("keeps a direct message open when the platform closes it, since it stays held", async () => {
     const dm = makeChannel({ channel_type: "DirectMessage", active: true, recipients: [] });
     render(<Shell />);

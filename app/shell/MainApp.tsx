@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 
 import { Channel, type Server, type IncomingPacket, type Ulid } from "../../client";
@@ -70,6 +71,20 @@ export function MainApp({ channelNotificationSettings, serverNotificationSetting
     rememberSelection(currentChannel, client);
   }, [currentChannel]);
 
+  // A channel deleted while open, or a group left on another device, would stay on screen with
+  // a composer that can only fail. A direct message the platform closes stays held, inactive,
+  // and stays open.
+  useEffect(() => {
+    if (!(currentChannel instanceof Channel)) return undefined;
+    const id = currentChannel._id;
+    return reaction(
+      () => client.channels.has(id),
+      (held) => {
+        if (!held) setCurrentChannel((current) => (current === currentChannel ? null : current));
+      },
+    );
+  }, [currentChannel]);
+
   useEffect(() => {
     rememberServer(currentServer);
   }, [currentServer]);
@@ -91,18 +106,9 @@ export function MainApp({ channelNotificationSettings, serverNotificationSetting
       setCurrentServer(null);
       setCurrentChannel(null);
     };
-    // A channel deleted while open would stay on screen with a composer that can only fail. A
-    // direct message the platform closes stays held, inactive, and stays open.
-    const onChannelDelete = (channelId: Ulid) => {
-      if (client.channels.get(channelId)) return;
-      setCurrentChannel((current) =>
-        current instanceof Channel && current._id === channelId ? null : current,
-      );
-    };
     return listenToClient(client, [
       ["packet", onPacket],
       ["server/delete", onServerDelete],
-      ["channel/delete", onChannelDelete],
     ]);
   }, [channelNotificationSettings, serverNotificationSettings]);
 
