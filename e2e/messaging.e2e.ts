@@ -465,4 +465,45 @@ describe.each(viewChoices)("$name", (choice) => {
       expect(errors).toEqual([]);
     },
   );
+
+  test.skipIf(!choice.newView)(
+    "asks again for an older page that failed once the list comes back to its start",
+    async () => {
+      // Only the seeded one-line messages, none of the taller ones sent by the tests before.
+      instance.state.messages.set(general(), []);
+      seedMessages(general(), 120);
+      const { page, errors } = await openGeneral();
+      const scroller = await scrollerOf(row(page, "Message 120"));
+      // The page's short rows make its list less than half a height taller than the window, so
+      // the reader can never scroll as far as half a height away from the start.
+      expect(
+        await scroller.evaluate(
+          (element: HTMLElement) =>
+            element.scrollHeight - element.clientHeight < element.clientHeight / 2,
+        ),
+      ).toBe(true);
+      const refused = instance.faults.refuse(
+        500,
+        { type: "InternalError" },
+        {
+          method: "GET",
+          path: `/channels/${general()}/messages`,
+        },
+      );
+      try {
+        await scroller.evaluate((element: HTMLElement) => element.scrollTo({ top: 0 }));
+        await expect.poll(() => refused.hits).toBe(1);
+      } finally {
+        refused.cancel();
+      }
+      await page.waitForTimeout(300);
+      await scroller.evaluate((element: HTMLElement) =>
+        element.scrollTo({ top: element.scrollHeight }),
+      );
+      await page.waitForTimeout(300);
+      await scroller.evaluate((element: HTMLElement) => element.scrollTo({ top: 0 }));
+      await row(page, "Message 70").waitFor({ state: "attached", timeout: 5000 });
+      expect(errors).toEqual([]);
+    },
+  );
 });

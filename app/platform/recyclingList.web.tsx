@@ -221,7 +221,14 @@ class ListState {
       const fits = scroller.scrollHeight <= visible + 1;
       const firstKey = drawnKeys[0];
       const lastKey = drawnKeys[drawnKeys.length - 1];
-      const inStart = fromStart <= (onStartReachedThreshold ?? 0) * visible;
+      // A list less than a threshold taller than its window would never be left once reached,
+      // so a start whose answer failed could not be reached again: there the start is the
+      // nearer half of the scroll range.
+      const startZone = Math.min(
+        (onStartReachedThreshold ?? 0) * visible,
+        (scroller.scrollHeight - visible) / 2,
+      );
+      const inStart = fromStart <= startZone;
       const inEnd = toEnd <= (onEndReachedThreshold ?? 0) * visible;
       const startReached =
         inStart &&
