@@ -352,6 +352,25 @@ describe("replies", () => {
     fireEvent.click(screen.getAllByTestId("remove-reply")[1]);
     expect(replying()).toEqual([messages[0], ...messages.slice(2, 5)].map((m) => m._id));
   });
+
+  it("drops a reply to a message deleted elsewhere, so the send goes out with the others", async () => {
+    const doomed = await channel.sendMessage("soon gone");
+    const [kept] = await seededMessages(2).then((messages) => messages.slice(1));
+    render(<MessageBox channel={channel} />);
+    act(() => appActions.setReplyingMessages([reply(doomed), reply(kept)]));
+    // Another device of the account deletes it; the platform announces it over the socket.
+    const other = new Client({ apiURL: instance.url });
+    other.session = { token: instance.state.openSession(instance.seed.ids.users.demo).token };
+    other.$updateHeaders();
+    await other.api.delete(`/channels/${channel._id}/messages/${doomed._id}`);
+    await vi.waitFor(() => expect(screen.getAllByTestId("reply-bar")).toHaveLength(1));
+    expect(appActions.getReplyingMessages().map((r) => r.message._id)).toEqual([kept._id]);
+
+    write("still answering");
+    const held = await sendAndWait();
+    expect(held.replies).toEqual([kept._id]);
+    expect(platform.showToast).not.toHaveBeenCalled();
+  });
 });
 
 describe("editing", () => {

@@ -1,5 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useLayoutEffect, useRef, useState, type SetStateAction } from "react";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type SetStateAction,
+} from "react";
 import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, Pressable, View } from "react-native";
 
@@ -113,6 +120,21 @@ export const MessageBox = observer(function MessageBox({ channel }: MessageBoxPr
       ),
     [channel._id, changeFiles],
   );
+
+  // A reply to a deleted message would have the platform refuse the whole send.
+  useEffect(() => {
+    const client = channel.client;
+    const onDelete = (id: string) =>
+      setReplies((current) =>
+        current.some((reply) => reply.message._id === id)
+          ? current.filter((reply) => reply.message._id !== id)
+          : current,
+      );
+    client.addListener("message/delete", onDelete);
+    return () => {
+      client.removeListener("message/delete", onDelete);
+    };
+  }, [channel.client]);
 
   // Installed after every drawing, so the getters answer with what was drawn last.
   useLayoutEffect(() => {
