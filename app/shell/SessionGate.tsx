@@ -56,6 +56,8 @@ export function SessionGate() {
   // they install the handler that shows it.
   const shownState = useRef<SessionState>(state);
   const loggedOutShown = useRef<(() => void)[]>([]);
+  // Counts log-outs: a ready handling that began before one must not log the gate back in.
+  const logOuts = useRef(0);
   useLayoutEffect(() => {
     shownState.current = state;
     if (state !== "loggedOut") return;
@@ -66,6 +68,7 @@ export function SessionGate() {
     decideAnalytics();
 
     appActions.logOut = async () => {
+      logOuts.current += 1;
       storage.set(storedKeys.token, "");
       storage.set(storedKeys.sessionID, "");
       appActions.openChannel(null);
@@ -96,7 +99,9 @@ export function SessionGate() {
     const onConnecting = () => appActions.setLoadingStage("connecting");
     const onConnected = () => appActions.setLoadingStage("connected");
     const handleReady = async (client: Client) => {
+      const session = logOuts.current;
       const synced = await fetchSyncedValues((keys) => client.syncFetchSettings(keys));
+      if (session !== logOuts.current) return;
       setOrderedServers(synced.orderedServers);
       setNotificationLevels(synced.channelLevels, synced.serverLevels);
       dispatch({ type: "ready" });

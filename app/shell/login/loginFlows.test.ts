@@ -241,6 +241,37 @@ describe("token login", () => {
   });
 });
 
+describe("a connection that fails during a login", () => {
+  const demo = () => instance.seed.accounts.demo;
+  it.each([
+    ["e-mail", (page: Page) => logInWithEmail(page, demo())],
+    [
+      "token",
+      (page: Page) =>
+        flows.loginWithToken(
+          instance.state.openSession(demo().userId).token,
+          page.onStatus,
+          page.onError,
+        ),
+    ],
+  ])(
+    "%s login: a failed connection is reported and not opened later behind it",
+    async (_, logIn) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      instance.faults.refuseConnections(1);
+      const page = loginPage();
+      await logIn(page);
+      expect(page.statuses.at(-1)).toBe("awaitingLogin");
+
+      // The client's reconnection would have got through by now.
+      await new Promise((done) => setTimeout(done, 600));
+      expect(client.user).toBeNull();
+      expect(instance.state.connectedUsers.get(demo().userId) ?? 0).toBe(0);
+      expect(stored().token).toBeUndefined();
+    },
+  );
+});
+
 describe("the stored token at start", () => {
   let screens: string[];
   beforeEach(() => {

@@ -45,11 +45,20 @@ export const ONBOARDING_TEXT =
 /**
  * Opens the client's session with the token. An account still in onboarding gets a session but
  * no connection, so it would sit on the loading page for ever; it fails here instead.
+ *
+ * A socket that fails before its ready goes on reconnecting in the client. After a login the
+ * page has shown the failure and stored nothing, so the connection is stopped: it must not log
+ * in later behind the error. The stored token at start keeps trying (`keepTrying`).
  */
-async function openSession(token: string): Promise<void> {
+async function openSession(token: string, keepTrying = false): Promise<void> {
   const client = await loadClient();
-  const completeOnboarding = await client.useExistingSession({ token });
-  if (completeOnboarding) throw new Error(ONBOARDING_TEXT);
+  try {
+    const completeOnboarding = await client.useExistingSession({ token });
+    if (completeOnboarding) throw new Error(ONBOARDING_TEXT);
+  } catch (error) {
+    if (!keepTrying) client.websocket.disconnect();
+    throw error;
+  }
 }
 
 function twoFactorResponse(code: string): { totp_code: string } | { recovery_code: string } {
@@ -169,7 +178,7 @@ export async function checkStoredToken(): Promise<void> {
       appActions.setLoggedOutScreen("loginPage");
       return;
     }
-    await openSession(token);
+    await openSession(token, true);
   } catch {
     appActions.setLoggedOutScreen("loginPage");
   }

@@ -282,6 +282,19 @@ describe("ConversationList", () => {
       );
     });
 
+    it("keeps a choice made while the platform was still answering", async () => {
+      const answer = instance.faults.delay(200, { method: "GET" }, 1);
+      const shell = renderList(null, "friends");
+      fireEvent.click(screen.getByText("Saved Notes"));
+      await waitFor(() => expect(answer.hits).toBe(1));
+      fireEvent.click(screen.getByText("Home"));
+      expect(shell.selection()).toBeNull();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+      });
+      expect(shell.selection()).toBeNull();
+    });
+
     it("stays where it is with the drawer open when the platform cannot give them", async () => {
       const refusal = instance.faults.refuse(500, { type: "InternalError" }, { method: "GET" });
       const shell = renderList(null, "friends");

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useContext } from "react";
+import { useContext, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, StyleSheet } from "react-native";
 
@@ -39,6 +39,20 @@ export const ConversationList = observer(function ConversationList() {
   const { currentChannel, setCurrentChannel } = useContext(ChannelContext);
   const { setSideMenuOpen } = useContext(SideMenuContext);
 
+  // The selection as last drawn, and whether the list still is: the saved notes come after a
+  // request, and a choice made or a server opened meanwhile must not be undone by its answer.
+  const shownSelection = useRef(currentChannel);
+  const shown = useRef(true);
+  useEffect(() => {
+    shownSelection.current = currentChannel;
+  });
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
   const select = (selection: ChannelSelection) => {
     setCurrentChannel(selection);
     setSideMenuOpen(false);
@@ -47,8 +61,10 @@ export const ConversationList = observer(function ConversationList() {
   const pressSpecial = async (entry: SpecialChannel) => {
     if (entry === "Home") return select(null);
     if (entry === "Friends") return select("friends");
+    const pressed = shownSelection.current;
     try {
       const notes = await client.user?.openDM();
+      if (!shown.current || shownSelection.current !== pressed) return;
       select(notes ?? null);
     } catch {
       // Unreachable platform: stay where we are, with the drawer open.

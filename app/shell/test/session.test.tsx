@@ -235,6 +235,21 @@ describe("log-out", () => {
     render(<App />);
     expect(await screen.findByText("Log in with email")).toBeTruthy();
   });
+
+  it("stays logged out when a reconnection's settings fetch ends after the log-out", async () => {
+    await startLoggedIn();
+    const fetches = live.instance.faults.delay(300, { path: "/sync/settings/fetch" }, 1);
+    live.instance.faults.dropSockets();
+    // The reconnection's ready has come and its fetch is held.
+    await waitFor(() => expect(fetches.hits).toBe(1));
+
+    await act(() => appActions.logOut());
+    expect(screen.getByText("Log in with email")).toBeTruthy();
+    // The fetch of the ready before the log-out answers now.
+    await act(() => new Promise((done) => setTimeout(done, 500)));
+    expect(screen.getByText("Log in with email")).toBeTruthy();
+    expect(screen.queryByTestId("side-column")).toBeNull();
+  });
 });
 
 describe("the last place", () => {
