@@ -88,6 +88,29 @@ function makeCollections(client: Client): Collections {
 
 export type OnboardingCallback = (username: string, loginAfterSuccess: boolean) => Promise<void>;
 
+// A log-out must end on a network that never answers: past this the session is dropped here
+// all the same, as after a refused request, and a late answer changes nothing.
+export const LOGOUT_ANSWER_TIMEOUT = 10_000;
+
+function answeredWithin<T>(answer: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error("The platform did not answer the log-out request.")),
+      ms,
+    );
+    answer.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /** The one object through which the app talks to one instance of the platform. */
 export class Client extends EventEmitter<ClientEvents> {
   // The signed-in user and the collections are read for every packet. They are kept behind
@@ -293,7 +316,7 @@ export class Client extends EventEmitter<ClientEvents> {
     let failed = false;
     if (!avoidRequest) {
       try {
-        await this.api.post("/auth/session/logout");
+        await answeredWithin(this.api.post("/auth/session/logout"), LOGOUT_ANSWER_TIMEOUT);
       } catch (error) {
         failed = true;
         failure = error;

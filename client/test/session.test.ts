@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { startInstance, type Instance } from "../../testing/instance/index";
 import { Client, RestStatusError, type ClientEventName, type SocketConstructor } from "../index";
+import { LOGOUT_ANSWER_TIMEOUT } from "../Client";
 
 let instance: Instance;
 const clients: Client[] = [];
@@ -149,6 +150,27 @@ describe("logout", () => {
     expect(client.websocket.connected).toBe(false);
     expect(client.api.auth).toEqual({});
     expect(client.users.size).toBe(1);
+  });
+
+  it("drops the local session when the request gets no answer, then reports the failure", async () => {
+    const client = makeClient();
+    await client.useExistingSession({ token: demoToken() });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      instance.faults.delay(60_000, { path: "/auth/session/logout" });
+      const loggedOut = client.logout();
+      const outcome = expect(loggedOut).rejects.toThrow("did not answer the log-out request");
+      await vi.advanceTimersByTimeAsync(LOGOUT_ANSWER_TIMEOUT);
+      await outcome;
+      expect(client.session).toBeUndefined();
+      expect(client.websocket.connected).toBe(false);
+      expect(client.api.auth).toEqual({});
+      // The held request is let through, and its late answer changes nothing.
+      await vi.advanceTimersByTimeAsync(60_000);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(client.session).toBeUndefined();
   });
 
   it("sends nothing when asked to avoid the request", async () => {
